@@ -1,0 +1,5 @@
+export { artifactPath, ARTIFACTS_DIR } from './artifacts';
+export { findChromium } from './findChromium';
+export { CHROMIUM_FLAGS, launchBrowser } from './launchBrowser';
+export { MOBILE_DEVICE } from './mobileDevice';
+export { type Preview, type PreviewOptions, startPreview } from './startPreview';

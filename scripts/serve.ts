@@ -1,0 +1,27 @@
+/**
+ * Runs the built app locally: the sample services (feeds, audio, recorders) on 8787 and `vite preview` of dist/
+ * on 4173. Builds nothing; Ctrl-C stops both.
+ */
+import { startPreview } from '../e2e/harness/startPreview';
+import { startFixtureServer } from '../e2e/fixtureServer/startFixtureServer';
+
+const services = await startFixtureServer({ port: 8787 });
+console.log(`Sample services: ${services.url}`);
+
+const preview = await startPreview({ port: 4173 }).catch(async (error: unknown) => {
+  await services.close();
+  console.error(error instanceof Error ? error.message : String(error));
+  return process.exit(1);
+});
+console.log(`App: ${preview.url}`);
+console.log('Ctrl-C stops both.');
+
+let stopping = false;
+async function stop(): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([preview.close(), services.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

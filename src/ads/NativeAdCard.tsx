@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { DashboardActivityConfig } from '../app/config/ActivityConfig';
+import { CardTile } from '../app/config/CardTile';
+import { freshItemKey, type DashboardItem } from '../app/config/DashboardItem';
+import type { CardShape, EdgeInsets } from '../pages/dashboard/cardShape';
+import type { Argb } from '../toolkit/theme/color';
+import { NativeAdCardView } from './NativeAdCardView';
+
+/** A dashboard position for a native ad, full width and as tall as wide. */
+export class NativeAdCard implements DashboardItem {
+  readonly key = freshItemKey('nativeAd');
+  readonly tile = new CardTile(3, 2.0);
+
+  constructor(
+    /** The dashboard it stands on; its native networks choose the ad. */
+    readonly dashboard: DashboardActivityConfig,
+    readonly color: Argb,
+    readonly shape: CardShape,
+    readonly margin: EdgeInsets,
+  ) {}
+
+  buildView(): ReactNode {
+    return <NativeAdCardView card={this} />;
+  }
+}

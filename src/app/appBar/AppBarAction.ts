@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { NavigatorHandle } from '../../toolkit/navigator/types';
+import type { AppConfig } from '../config/AppConfig';
+
+/** What an action's callback gets of the place it was chosen from. */
+export interface ActionContext {
+  navigator: NavigatorHandle;
+  config: AppConfig;
+  /** The element the action was started from (where a share sheet points on iOS). */
+  element: Element | null;
+}
+
+export interface AppBarMenuItem {
+  label: string;
+  onSelected: (context: ActionContext) => void | Promise<void>;
+}
+
+/** An app-bar action: a button for the bar and an entry for the overflow menu. */
+export interface AppBarAction {
+  readonly icon: ReactNode;
+  readonly menuItem: AppBarMenuItem;
+}

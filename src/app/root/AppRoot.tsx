@@ -1,0 +1,49 @@
+import { useMemo, useState } from 'react';
+import { platform } from '../../platform/platformServices';
+import { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
+import { Navigator } from '../../toolkit/navigator';
+import { createNavigatorKey, type NavigatorObserver } from '../../toolkit/navigator/types';
+import { CubitProvider, useRead, ValueProvider } from '../../toolkit/provider';
+import { AppThemeProvider } from '../../toolkit/theme';
+import type { AppConfig } from '../config/AppConfig';
+import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
+import { NavigationService } from '../navigation/NavigationService';
+import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
+import { AppConfigKey, AudioOwnerKey } from '../providerKeys';
+import { buildRouteTable } from './routeTable';
+import { useDocumentShell } from './useDocumentShell';
+
+/** The root view: offers the app-wide objects and builds the app shell. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const [navigatorKey] = useState(createNavigatorKey);
+  return (
+    <ValueProvider of={AppConfigKey} value={config}>
+      <CubitProvider of={AudioOwnerKey} create={() => new AudioOwnerCubit()}>
+        <AppShell navigatorKey={navigatorKey} />
+      </CubitProvider>
+    </ValueProvider>
+  );
+}
+
+function AppShell({ navigatorKey }: { navigatorKey: ReturnType<typeof createNavigatorKey> }) {
+  const config = useRead(AppConfigKey);
+  const audioOwner = useRead(AudioOwnerKey);
+  useDocumentShell(config.appName);
+  const routes = useMemo(() => buildRouteTable(config.activities), [config]);
+  const [observers] = useState<NavigatorObserver[]>(() => [
+    new OrientationRouteObserver(audioOwner),
+    platform().crashReporter.navigationObserver(),
+    new ActivityRouteObserver(NavigationService.instance, config.activities),
+  ]);
+  return (
+    <AppThemeProvider theme={config.theme}>
+      <Navigator
+        routes={routes}
+        initialRoute={config.startRoute}
+        observers={observers}
+        navigatorKey={navigatorKey}
+        backButton={platform().backButton}
+      />
+    </AppThemeProvider>
+  );
+}

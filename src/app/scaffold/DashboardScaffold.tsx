@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { DashboardScreen } from '../../pages/dashboard/DashboardScreen';
+import { platform } from '../../platform/platformServices';
+import { useRead } from '../../toolkit/provider';
+import { AboutAction } from '../appBar/AboutAction';
+import { appBarElevation } from '../appBar/AppBarToolbar';
+import { CollapsingAppBar } from '../appBar/CollapsingAppBar';
+import { ShareAction } from '../appBar/ShareAction';
+import type { DashboardActivityConfig } from '../config/ActivityConfig';
+import { AppConfigKey } from '../providerKeys';
+import { dashboardItems } from './dashboardItems';
+import { PageFrame, useActivityTheme } from './PageFrame';
+
+const HEADER_HEIGHT = 56;
+
+/** The dashboard's frame: a header that scrolls away with the card grid. */
+export function DashboardScaffold({ activity }: { activity: DashboardActivityConfig }) {
+  return (
+    <PageFrame activity={activity}>
+      <DashboardBody activity={activity} />
+    </PageFrame>
+  );
+}
+
+export function DashboardBody({ activity }: { activity: DashboardActivityConfig }) {
+  const config = useRead(AppConfigKey);
+  const theme = useActivityTheme(activity);
+  const [scrolled, setScrolled] = useState(0);
+  const items = dashboardItems(activity, config);
+  const actions = [
+    ...activity.actions,
+    ...(platform().device.platform === 'android' ? [ShareAction] : []),
+    AboutAction,
+  ];
+  return (
+    <Box
+      component="main"
+      data-testid="dashboard-scroll"
+      onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', WebkitOverflowScrolling: 'touch' }}
+    >
+      <CollapsingAppBar
+        actions={actions}
+        showLeading={activity.navigationStyle !== 'none'}
+        title={activity.title}
+        elevation={appBarElevation(theme.appBarTheme.backgroundColor)}
+        forceElevated={scrolled > 0}
+        expandedHeight={HEADER_HEIGHT}
+        scrolled={scrolled}
+      />
+      <DashboardScreen cards={items} columns={2} />
+    </Box>
+  );
+}

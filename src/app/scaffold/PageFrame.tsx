@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useRead } from '../../toolkit/provider';
+import { AppThemeProvider } from '../../toolkit/theme';
+import type { AppTheme } from '../../toolkit/theme/AppTheme';
+import type { ActivityConfig } from '../config/ActivityConfig';
+import { AppConfigKey } from '../providerKeys';
+import { backgroundDecoration } from './backgroundDecoration';
+import { bannerSlot } from './bannerSlot';
+
+/** The theme an activity's page is drawn with: its own, or the app's. */
+export function useActivityTheme(activity: ActivityConfig): AppTheme {
+  const appTheme = useRead(AppConfigKey).theme;
+  return activity.theme ?? appTheme;
+}
+
+/**
+ * What both page frames share: the activity's theme, its background (image over the theme's page colour),
+ * a transparent page with the body above the banner bar at the bottom.
+ */
+export function PageFrame({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
+  const theme = useActivityTheme(activity);
+  return (
+    <AppThemeProvider theme={theme}>
+      <Box
+        data-route={activity.routeId}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        style={backgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor)}
+      >
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Box>
+        <Box sx={{ flex: 'none' }}>{bannerSlot(activity)}</Box>
+      </Box>
+    </AppThemeProvider>
+  );
+}

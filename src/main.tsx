@@ -1,0 +1,36 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import settings from 'virtual:build-settings';
+import { buildAppConfig } from './app/buildConfig/buildAppConfig';
+import type { AppConfig } from './app/config/AppConfig';
+import { AppRoot } from './app/root/AppRoot';
+import { runGuardedStartup } from './app/startup/startApp';
+import { createPlatform } from './platform/createPlatform';
+import { installPlatform, platform } from './platform/platformServices';
+import { reportUncaught } from './toolkit/zone';
+
+function mountRoot(config: AppConfig): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  createRoot(element, {
+    onUncaughtError: (error) => reportUncaught(error),
+    onCaughtError: (error) => reportUncaught(error),
+  }).render(
+    <StrictMode>
+      <AppRoot config={config} />
+    </StrictMode>,
+  );
+}
+
+/** The entry point: platform binding, preferences warm-up, configuration, then the guarded start-up. */
+export function main(): void {
+  installPlatform(createPlatform());
+  // Later readers wait for the store themselves.
+  platform()
+    .preferences.load()
+    .catch((error: unknown) => console.debug('Preferences failed to load', error));
+  const config = buildAppConfig(settings);
+  runGuardedStartup(config, { mountRoot });
+}
+
+main();

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import type { DashboardItem } from '../../app/config/DashboardItem';
+import { DashboardCardGrid } from './DashboardCardGrid';
+
+const gridKeys = new WeakMap<readonly DashboardItem[], number>();
+let nextGridKey = 0;
+
+/** A key per card list object: the same list keeps the grid's state, another list starts a fresh one. */
+function gridKeyOf(cards: readonly DashboardItem[]): number {
+  let key = gridKeys.get(cards);
+  if (key === undefined) {
+    key = ++nextGridKey;
+    gridKeys.set(cards, key);
+  }
+  return key;
+}
+
+/** The dashboard's content: its cards in a two-column staggered grid. */
+export function DashboardScreen({ cards, columns }: { cards: readonly DashboardItem[]; columns: number }) {
+  return (
+    <Box data-testid="dashboard" sx={{ position: 'relative' }}>
+      <DashboardCardGrid key={gridKeyOf(cards)} cards={cards} columns={columns} />
+    </Box>
+  );
+}

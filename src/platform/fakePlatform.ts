@@ -1,0 +1,40 @@
+import { FakeAnalyticsClient } from './analytics/FakeAnalyticsClient';
+import { FakeBackButton } from './backButton/FakeBackButton';
+import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
+import { FakeDeviceInfo } from './device/FakeDeviceInfo';
+import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
+import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
+import { installPlatform, type PlatformServices } from './platformServices';
+import { FakePreferences } from './preferences/FakePreferences';
+import { FakeShareSheet } from './share/FakeShareSheet';
+import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
+
+export interface FakePlatform extends PlatformServices {
+  crashReporter: FakeCrashReporter;
+  analytics: FakeAnalyticsClient;
+  firebase: FakeFirebaseApp;
+  preferences: FakePreferences;
+  orientation: FakeScreenOrientation;
+  share: FakeShareSheet;
+  urlLauncher: FakeUrlLauncher;
+  device: FakeDeviceInfo;
+  backButton: FakeBackButton;
+}
+
+/** A fresh set of fakes, installed as the platform. */
+export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    crashReporter: new FakeCrashReporter(),
+    analytics: new FakeAnalyticsClient(),
+    firebase: new FakeFirebaseApp(),
+    preferences: new FakePreferences(),
+    orientation: new FakeScreenOrientation(),
+    share: new FakeShareSheet(),
+    urlLauncher: new FakeUrlLauncher(),
+    device: new FakeDeviceInfo(),
+    backButton: new FakeBackButton(),
+    ...overrides,
+  };
+  installPlatform(fakes);
+  return fakes;
+}

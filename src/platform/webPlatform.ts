@@ -1,0 +1,26 @@
+import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
+import { WebBackButton } from './backButton/WebBackButton';
+import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
+import { webSentrySdk } from './crashReports/webSentrySdk';
+import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
+import { WebFirebaseApp } from './firebase/WebFirebaseApp';
+import { WebScreenOrientation } from './orientation/WebScreenOrientation';
+import type { PlatformServices } from './platformServices';
+import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { WebShareSheet } from './share/WebShareSheet';
+import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
+
+/** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
+export function createWebPlatform(): PlatformServices {
+  return {
+    crashReporter: new SentryCrashReporter(webSentrySdk),
+    analytics: new WebAnalyticsClient(),
+    firebase: new WebFirebaseApp(),
+    preferences: new CapacitorPreferences(),
+    orientation: new WebScreenOrientation(),
+    share: new WebShareSheet(),
+    urlLauncher: new WebUrlLauncher(),
+    device: new CapacitorDeviceInfo(),
+    backButton: new WebBackButton(),
+  };
+}

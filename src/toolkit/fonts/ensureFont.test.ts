@@ -1,0 +1,52 @@
+import { ensureFont, resetFontsForTest } from './ensureFont';
+import { fontFamilyStack } from './fontFamilyStack';
+import { SHIPPED_FONTS } from './shippedFonts';
+
+describe('ensureFont', () => {
+  const weights = (family: string) => SHIPPED_FONTS[family]!.weights;
+  let debug: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    resetFontsForTest();
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads a shipped face once, whatever the case of the family name', async () => {
+    const load = vi.spyOn(weights('open sans'), 700).mockResolvedValue({});
+    await Promise.all([ensureFont('Open Sans', 700), ensureFont('open sans', 700)]);
+    await ensureFont('Open Sans', 700);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('loads the nearest shipped weight for one we do not ship', async () => {
+    const load = vi.spyOn(weights('roboto'), 300).mockResolvedValue({});
+    await ensureFont('Roboto', 500);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith('Font "Roboto" 500 is not shipped; using 300');
+  });
+
+  it('leaves an unknown family to the system fonts, and a failed chunk too', async () => {
+    await expect(ensureFont('Comic Serif', 400)).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith('Font "Comic Serif" is not shipped; using the system sans-serif');
+    vi.spyOn(weights('lato'), 700).mockRejectedValue(new Error('chunk missing'));
+    await expect(ensureFont('Lato', 700)).resolves.toBeUndefined();
+  });
+
+  it('imports the real @fontsource style sheets', async () => {
+    await expect(ensureFont('Lato', 700)).resolves.toBeUndefined();
+    expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('fontFamilyStack', () => {
+  it.each([
+    ['Open Sans', /^"Open Sans", system-ui, .*"Noto Sans Arabic", Arial, sans-serif$/],
+    [undefined, /^system-ui, .*sans-serif$/],
+    ['  ', /^system-ui, /],
+    ['Evil"; } body { x', /^"Evil {2}body {2}x", system-ui/],
+  ])('%j gives %s', (family, expected) => {
+    expect(fontFamilyStack(family)).toMatch(expected);
+  });
+});

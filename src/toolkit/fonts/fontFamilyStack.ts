@@ -1,0 +1,21 @@
+/**
+ * System faces tried after a named family, per character: the Latin system faces first, then an
+ * Arabic-capable one, since none of the families we ship carries Arabic glyphs.
+ */
+export const FALLBACK_FAMILIES = [
+  'system-ui',
+  '-apple-system',
+  '"Segoe UI"',
+  'Roboto',
+  '"Noto Sans"',
+  '"Noto Sans Arabic"',
+  'Arial',
+  'sans-serif',
+] as const;
+
+/** The CSS `font-family` for a family the build names, with the system fallbacks behind it. */
+export function fontFamilyStack(family?: string): string {
+  // Family names come from the build's configuration: strip what could close the CSS string.
+  const name = family?.replace(/["\\;{}]/g, '').trim();
+  return (name ? [`"${name}"`, ...FALLBACK_FAMILIES] : FALLBACK_FAMILIES).join(', ');
+}

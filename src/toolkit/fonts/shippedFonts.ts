@@ -1,0 +1,26 @@
+/** Loads one weight's @font-face rules (every subset, each with its unicode-range). */
+export type FontLoader = () => Promise<unknown>;
+
+/**
+ * The text families and weights the app ships, by lower-case family name. Each import is its own
+ * chunk, so a page pays only for the faces its themes name.
+ */
+export const SHIPPED_FONTS: Readonly<
+  Record<string, { family: string; weights: Record<number, FontLoader> }>
+> = {
+  roboto: {
+    family: 'Roboto',
+    weights: { 300: () => import('@fontsource/roboto/300.css') },
+  },
+  'open sans': {
+    family: 'Open Sans',
+    weights: {
+      400: () => import('@fontsource/open-sans/400.css'),
+      700: () => import('@fontsource/open-sans/700.css'),
+    },
+  },
+  lato: {
+    family: 'Lato',
+    weights: { 700: () => import('@fontsource/lato/700.css') },
+  },
+};

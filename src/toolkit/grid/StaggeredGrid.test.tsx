@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { StaggeredGrid } from './StaggeredGrid';
+
+class FakeIntersectionObserver {
+  static all: FakeIntersectionObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit,
+  ) {
+    FakeIntersectionObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  /** Reports the given targets as near view. */
+  show(targets: Element[]) {
+    const entries = targets.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
+
+const tiles = [
+  { columns: 2, height: 1 },
+  { columns: 1, height: 1 },
+  { columns: 1, height: 1 },
+  { columns: 0, height: 1 },
+];
+
+function grid() {
+  return (
+    <StaggeredGrid crossAxisCount={2} tiles={tiles}>
+      <p>banner</p>
+      {['left', 'right'].map((name) => (
+        <p key={name}>{name}</p>
+      ))}
+      <p>hidden</p>
+    </StaggeredGrid>
+  );
+}
+
+const boxes = () => [...document.querySelectorAll<HTMLElement>('[data-staggered-tile]')];
+
+describe('StaggeredGrid', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.all = [];
+  });
+
+  it('places its children at the measured width, and is as tall as its tallest column', () => {
+    const { container } = render(grid());
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('400px');
+    expect(
+      boxes().map((b) => [b.style.left, b.style.top, b.style.width, b.style.height, b.textContent]),
+    ).toEqual([
+      ['0px', '0px', '400px', '200px', 'banner'],
+      ['0px', '200px', '200px', '200px', 'left'],
+      ['200px', '200px', '200px', '200px', 'right'],
+      ['0px', '0px', '0px', '0px', ''],
+    ]);
+  });
+
+  it('builds a tile when it comes near view, in the box that scrolls it, and keeps it', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        {grid()}
+      </div>,
+    );
+    expect(screen.queryByText('banner')).toBeNull();
+    expect(boxes()[1]!.style.height).toBe('200px');
+
+    const observer = FakeIntersectionObserver.all.at(-1)!;
+    expect(observer.options.root).toBe(screen.getByTestId('scroller'));
+    expect(observer.options.rootMargin).toBe('100% 0px');
+    // The 0-column tile has no room to be seen in and is never built.
+    expect(observer.targets.size).toBe(3);
+
+    act(() => observer.show([boxes()[0]!, boxes()[2]!]));
+    expect(screen.getByText('banner')).toBeInTheDocument();
+    expect(screen.getByText('right')).toBeInTheDocument();
+    expect(screen.queryByText('left')).toBeNull();
+    expect(observer.targets.size).toBe(1);
+  });
+});

@@ -1,0 +1,28 @@
+import { ICON_FONTS } from './iconFonts';
+
+const STYLE_ID = 'app-icon-font-faces';
+
+/** Class that mirrors a glyph in right-to-left text, for icons that point along the reading direction. */
+export const MIRROR_IN_RTL_CLASS = 'app-icon-mirror-rtl';
+
+function fontFaceRules(): string {
+  const rules = new Map<string, string>();
+  for (const { cssFamily, weight, url } of Object.values(ICON_FONTS)) {
+    // `block`: until the font is in, a glyph stays invisible instead of showing as a letter or a ligature name.
+    rules.set(
+      `${cssFamily}:${weight}`,
+      `@font-face{font-family:"${cssFamily}";font-style:normal;font-weight:${weight};font-display:block;` +
+        `src:url(${JSON.stringify(url)}) format("woff2");}`,
+    );
+  }
+  return [...rules.values(), `.${MIRROR_IN_RTL_CLASS}:dir(rtl){transform:scaleX(-1);}`].join('\n');
+}
+
+/** Declares the icon fonts in the document once; the browser fetches each only when a glyph uses it. */
+export function installIconFontFaces(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules();
+  doc.head.appendChild(style);
+}

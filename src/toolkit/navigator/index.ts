@@ -1,0 +1,13 @@
+export * from './types';
+export { NavigatorController, type NavigatorControllerOptions, type RouteEntry } from './NavigatorController';
+export {
+  HistorySync,
+  type HistoryState,
+  type PopStateSource,
+  type SessionHistory,
+  type SyncedStack,
+} from './HistorySync';
+export { FakeSessionHistory } from './FakeSessionHistory';
+export { bindBackButton } from './bindBackButton';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, useRoute } from './hooks';
