@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { buildSettingsPlugin } from './scripts/buildSettingsPlugin';
+// A .js specifier: Vite's config bundler maps it to the .ts file, and its native-loader check stays quiet.
+import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.js';
 
 export default defineConfig({
   plugins: [react(), buildSettingsPlugin()],

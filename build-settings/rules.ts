@@ -7,15 +7,15 @@ export type Check = (value: string) => string | undefined;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const nonEmptyText: Check = (value) =>
-  value.trim() === '' ? 'expected a non-empty text' : undefined;
+export const nonEmptyText: Check = (value) => (value.trim() === '' ? 'expected a non-empty text' : undefined);
 
 export function pattern(regex: RegExp, rule: string): Check {
   return (value) => (regex.test(value) ? undefined : `expected ${rule}`);
 }
 
 export function either(first: Check, second: Check, rule: string): Check {
-  return (value) => (first(value) === undefined || second(value) === undefined ? undefined : `expected ${rule}`);
+  return (value) =>
+    first(value) === undefined || second(value) === undefined ? undefined : `expected ${rule}`;
 }
 
 export const emptyText: Check = (value) => (value === '' ? undefined : 'expected ""');
@@ -72,5 +72,7 @@ export const dsnUrl: Check = (value) => {
 export const hostName: Check = (value) => {
   const label = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
   const host = new RegExp(`^${label}(?:\\.${label})+$`);
-  return value.length <= 253 && host.test(value) ? undefined : 'expected a lowercase host name such as play.google.com';
+  return value.length <= 253 && host.test(value)
+    ? undefined
+    : 'expected a lowercase host name such as play.google.com';
 };

@@ -1,4 +1,4 @@
-import type { BuildSettings } from './BuildSettings';
+import type { BuildSettings } from './BuildSettings.js';
 import {
   type Check,
   dsnUrl,
@@ -9,7 +9,7 @@ import {
   originUrl,
   pattern,
   webUrl,
-} from './rules';
+} from './rules.js';
 
 interface Field {
   check: Check;
@@ -144,7 +144,9 @@ export function validateBuildSettings(raw: unknown): BuildSettings {
   const copy = walk(shape, raw, '', problems);
   crossChecks(copy, problems);
   if (problems.length > 0) {
-    throw new Error(`Invalid build settings (${problems.length}):\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    throw new Error(
+      `Invalid build settings (${problems.length}):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+    );
   }
   // No problems: the walk found every field of the shape, which mirrors BuildSettings key for key.
   return copy as unknown as BuildSettings;

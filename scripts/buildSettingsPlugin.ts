@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import type { BuildSettings } from '../build-settings/BuildSettings';
-import { validateBuildSettings } from '../build-settings/validate';
+import type { BuildSettings } from '../build-settings/BuildSettings.js';
+import { validateBuildSettings } from '../build-settings/validate.js';
 
 export const DEFAULT_BUILD_SETTINGS = 'build-settings/sample.json';
 const VIRTUAL_ID = 'virtual:build-settings';
@@ -11,7 +11,9 @@ const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 /** Reads and validates a settings file; every failure names the file, none quotes its content. */
 export function readBuildSettings(file: string): BuildSettings {
   if (!existsSync(file)) {
-    throw new Error(`Build settings file not found: ${file} (set BUILD_SETTINGS to a file relative to the project)`);
+    throw new Error(
+      `Build settings file not found: ${file} (set BUILD_SETTINGS to a file relative to the project)`,
+    );
   }
   let raw: unknown;
   try {
@@ -20,12 +22,15 @@ export function readBuildSettings(file: string): BuildSettings {
     // The parser's own message may quote the file, secrets included: keep only the position.
     const position = /position (\d+)/.exec(String(error))?.[1];
     // eslint-disable-next-line preserve-caught-error -- the cause would carry the quote this drops
-    throw new Error(`Build settings file ${file} is not valid JSON${position ? ` (at character ${position})` : ''}`);
+    throw new Error(
+      `Build settings file ${file} is not valid JSON${position ? ` (at character ${position})` : ''}`,
+    );
   }
   try {
     return validateBuildSettings(raw);
   } catch (error) {
-    throw new Error(`${file}: ${(error as Error).message}`, { cause: error });
+    if (error instanceof Error) error.message = `${file}: ${error.message}`;
+    throw error;
   }
 }
 

@@ -1,5 +1,4 @@
 declare module 'virtual:build-settings' {
-  import type { BuildSettings } from '../build-settings/BuildSettings';
-  const settings: BuildSettings;
+  const settings: import('../build-settings/BuildSettings').BuildSettings;
   export default settings;
 }

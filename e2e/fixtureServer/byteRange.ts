@@ -1,9 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type RangeRequest =
-  | { kind: 'whole' }
-  | { kind: 'part'; start: number; end: number }
-  | { kind: 'unsatisfiable' };
+  { kind: 'whole' } | { kind: 'part'; start: number; end: number } | { kind: 'unsatisfiable' };
 
 /**
  * Reads a Range header against a body of `size` bytes (inclusive start and end). Headers that can't be read,
@@ -35,7 +33,11 @@ export function sendWithRanges(
   contentType: string,
 ): void {
   const range = parseRange(request.headers.range, body.length);
-  const common = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=3600' };
+  const common = {
+    'Content-Type': contentType,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+  };
   const headOnly = request.method === 'HEAD';
   if (range.kind === 'unsatisfiable') {
     response.writeHead(416, { ...common, 'Content-Range': `bytes */${body.length}` });

@@ -31,7 +31,9 @@ function parseObject(bytes: Buffer, what: string): Record<string, unknown> {
 /** The bytes from `start` up to the next newline (or the end), and where reading goes on. */
 function line(body: Buffer, start: number): { bytes: Buffer; next: number } {
   const end = body.indexOf(NEWLINE, start);
-  return end === -1 ? { bytes: body.subarray(start), next: body.length } : { bytes: body.subarray(start, end), next: end + 1 };
+  return end === -1
+    ? { bytes: body.subarray(start), next: body.length }
+    : { bytes: body.subarray(start, end), next: end + 1 };
 }
 
 export function parseEnvelope(body: Buffer): Envelope {

@@ -24,7 +24,9 @@ describe('parseEnvelope', () => {
 
   it('counts the length in bytes, not characters', () => {
     const arabic = JSON.stringify({ message: 'خطأ غير متوقع' });
-    const body = Buffer.from(`${header}\n{"type":"event","length":${Buffer.byteLength(arabic)}}\n${arabic}\n`);
+    const body = Buffer.from(
+      `${header}\n{"type":"event","length":${Buffer.byteLength(arabic)}}\n${arabic}\n`,
+    );
     expect(eventsOf(parseEnvelope(body))).toEqual([{ message: 'خطأ غير متوقع' }]);
   });
 

@@ -37,7 +37,9 @@ describe.each([1, 2] as const)('sample feed %i', (part) => {
       expect(isTrackName(name)).toBe(true);
       if (!isTrackName(name)) continue;
       expect(enclosure?.getAttribute('length')).toBe(String(trackAudio(name).length));
-      expect(seconds(item.getElementsByTagName('itunes:duration')[0]?.textContent ?? '')).toBe(trackSeconds(name));
+      expect(seconds(item.getElementsByTagName('itunes:duration')[0]?.textContent ?? '')).toBe(
+        trackSeconds(name),
+      );
       const notes = item.getElementsByTagName('content:encoded')[0]?.textContent ?? '';
       const stamps = notes.match(/\b\d\d:\d\d\b/g) ?? [];
       expect(stamps.length).toBeGreaterThan(0);

@@ -37,7 +37,11 @@ export const DEFAULT_PING_REPLY: PingReply = { isEnabled: true, interstitialDela
 
 const ROUTES: Route[] = [feedRoute, audioRoute, imageRoute, crashReportRoute, analyticsRoute, recordedRoute];
 
-async function handle(request: IncomingMessage, response: ServerResponse, context: ServerContext): Promise<void> {
+async function handle(
+  request: IncomingMessage,
+  response: ServerResponse,
+  context: ServerContext,
+): Promise<void> {
   if (applyCors(request, response)) return;
   const url = new URL(request.url ?? '/', context.baseUrl);
   for (const route of ROUTES) {

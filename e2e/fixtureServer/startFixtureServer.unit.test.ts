@@ -64,7 +64,10 @@ describe('startFixtureServer', () => {
   });
 
   it('answers a bad envelope with 400 and records nothing', async () => {
-    const response = await fetch(`${server.url}/api/1/envelope/`, { method: 'POST', body: 'not an envelope' });
+    const response = await fetch(`${server.url}/api/1/envelope/`, {
+      method: 'POST',
+      body: 'not an envelope',
+    });
     expect(response.status).toBe(400);
     expect(server.recorded().crashEvents).toEqual([]);
   });

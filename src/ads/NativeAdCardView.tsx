@@ -17,7 +17,9 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
         inset: cssInsets(card.margin),
         backgroundColor: cssColor(card.color),
         borderRadius: `${shape.cornerRadius}px`,
-        boxShadow: shape.border ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}` : 'none',
+        boxShadow: shape.border
+          ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}`
+          : 'none',
       }}
     />
   );

@@ -68,11 +68,13 @@ export class Bloc<E extends object, S> extends Cubit<S> {
   }
 
   add(event: E): void {
-    this.#queue = this.#queue.then(async () => {
-      if (this.isClosed) return;
-      const entry = this.#handlers.find(({ type }) => event instanceof type);
-      if (!entry) throw new Error(`No handler for ${event.constructor.name}`);
-      await entry.handler(event, (state) => this.emit(state));
-    }).catch(reportUncaught);
+    this.#queue = this.#queue
+      .then(async () => {
+        if (this.isClosed) return;
+        const entry = this.#handlers.find(({ type }) => event instanceof type);
+        if (!entry) throw new Error(`No handler for ${event.constructor.name}`);
+        await entry.handler(event, (state) => this.emit(state));
+      })
+      .catch(reportUncaught);
   }
 }

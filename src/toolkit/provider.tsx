@@ -2,7 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
+  useEffectEvent,
+  useMemo,
+  useState,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -26,17 +28,56 @@ export function createProviderKey<T>(name: string): ProviderKey<T> {
 }
 
 /** Offers a value that the caller owns. */
-export function ValueProvider<T>({ of, value, children }: { of: ProviderKey<T>; value: T; children?: ReactNode }) {
-  const holder = useRef<Holder<T>>({ get: () => value });
-  holder.current.get = () => value;
-  return <of.context.Provider value={holder.current}>{children}</of.context.Provider>;
+export function ValueProvider<T>({
+  of,
+  value,
+  children,
+}: {
+  of: ProviderKey<T>;
+  value: T;
+  children?: ReactNode;
+}) {
+  const holder = useMemo(() => ({ get: () => value }), [value]);
+  return <of.context.Provider value={holder}>{children}</of.context.Provider>;
+}
+
+interface Closable {
+  close(): Promise<void>;
+}
+
+/** Makes its object on first use and remembers whether the provider is still in the view tree. */
+class LazySlot<C extends Closable> implements Holder<C> {
+  #made: C | undefined;
+  #mounted = false;
+
+  constructor(private readonly create: () => C) {}
+
+  get(): C {
+    this.#made ??= this.create();
+    return this.#made;
+  }
+
+  attach(): void {
+    this.#mounted = true;
+  }
+
+  /** Closes the object unless the provider is mounted again meanwhile (as development re-mounts do). */
+  detach(): void {
+    this.#mounted = false;
+    setTimeout(() => {
+      if (this.#mounted || !this.#made) return;
+      const made = this.#made;
+      this.#made = undefined;
+      void made.close();
+    }, 0);
+  }
 }
 
 /**
  * Offers a state holder that the provider owns: made by `create` when a view first reads it (or at once
  * with `lazy: false`) and closed when the provider leaves the view tree.
  */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends Closable>({
   of,
   create,
   lazy = true,
@@ -47,28 +88,13 @@ export function CubitProvider<C extends Cubit<unknown>>({
   lazy?: boolean;
   children?: ReactNode;
 }) {
-  const made = useRef<C | null>(null);
-  const holder = useRef<Holder<C> | null>(null);
-  const createRef = useRef(create);
-  createRef.current = create;
-  if (holder.current === null) {
-    holder.current = {
-      get: () => {
-        if (made.current === null) made.current = createRef.current();
-        return made.current;
-      },
-    };
-  }
-  if (!lazy) holder.current.get();
-  useEffect(
-    () => () => {
-      const cubit = made.current;
-      made.current = null;
-      if (cubit) void cubit.close();
-    },
-    [],
-  );
-  return <of.context.Provider value={holder.current}>{children}</of.context.Provider>;
+  const [slot] = useState(() => new LazySlot(create));
+  if (!lazy) slot.get();
+  useEffect(() => {
+    slot.attach();
+    return () => slot.detach();
+  }, [slot]);
+  return <of.context.Provider value={slot}>{children}</of.context.Provider>;
 }
 
 /** Reads the nearest offered object without subscribing to it. */
@@ -93,14 +119,8 @@ export function useCubitState<S, R = S>(cubit: Cubit<S>, select?: (state: S) => 
   return select ? select(state) : (state as unknown as R);
 }
 
-/** Follows the nearest offered state holder. */
-export function useWatch<S, R = S>(key: ProviderKey<Cubit<S>>, select?: (state: S) => R): R {
-  return useCubitState(useRead(key), select);
-}
-
 /** Calls `listener` for every state the holder publishes while the view is mounted. */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
-  const ref = useRef(listener);
-  ref.current = listener;
-  useEffect(() => cubit.subscribe((state) => ref.current(state)), [cubit]);
+  const onState = useEffectEvent(listener);
+  useEffect(() => cubit.subscribe((state) => onState(state)), [cubit]);
 }

@@ -20,7 +20,11 @@ export function reportUncaught(error: unknown): void {
  * Runs `body` with `onError` as the handler of uncaught errors, including errors thrown synchronously by
  * `body` and its rejected promise. Returns the function that leaves the zone (for tests).
  */
-export function runGuarded(body: () => unknown, onError: ZoneErrorHandler, target: Window = window): () => void {
+export function runGuarded(
+  body: () => unknown,
+  onError: ZoneErrorHandler,
+  target: Window = window,
+): () => void {
   zoneHandler = onError;
   const onWindowError = (event: ErrorEvent): void => {
     event.preventDefault();

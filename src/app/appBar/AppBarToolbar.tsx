@@ -28,7 +28,14 @@ function LeadingButton() {
   const navigator = useNavigator();
   const canPop = useCanPopHere();
   if (!canPop) return null;
-  return <AppBarIconButton icon="arrow_back" label="Back" tooltip="Back" onClick={() => void navigator.maybePop()} />;
+  return (
+    <AppBarIconButton
+      icon="arrow_back"
+      label="Back"
+      tooltip="Back"
+      onClick={() => void navigator.maybePop()}
+    />
+  );
 }
 
 export interface AppBarToolbarProps {

@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { NativeAdCard } from '../../ads/NativeAdCard';
 import { ActivityCard, DashboardCard, LinkCard } from '../../pages/dashboard/DashboardCard';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
-import { DashboardActivityConfig, PodcastActivityConfig, WebViewActivityConfig } from '../config/ActivityConfig';
+import { PodcastActivityConfig, WebViewActivityConfig } from '../config/ActivityConfig';
+import { DashboardEntry } from '../config/ActivityEntry';
 import { buildRouteTable } from '../root/routeTable';
 import { dashboardItems } from '../scaffold/dashboardItems';
 import { ROUTES } from './routeIds';
 
 describe('the build configuration', () => {
   const config = sampleConfig();
-  const dashboard = config.activities.find((e) => e.kind === 'dashboard')!.activity as DashboardActivityConfig;
+  const dashboard = config.activities.find((e): e is DashboardEntry => e.kind === 'dashboard')!.activity;
 
   it('has six routes in the order of its activities, starting at the dashboard', () => {
     expect(Object.keys(buildRouteTable(config.activities))).toEqual([
@@ -52,7 +53,9 @@ describe('the build configuration', () => {
 
   it('links the rate card to the app store page and the developer card to the developer page', () => {
     const items = dashboardItems(dashboard, config);
-    expect((items[4] as LinkCard).url).toBe('https://play.google.com/store/apps/details?id=com.example.storyteller');
+    expect((items[4] as LinkCard).url).toBe(
+      'https://play.google.com/store/apps/details?id=com.example.storyteller',
+    );
     expect((items[5] as LinkCard).url).toBe(sampleSettings.activities.about.developerPageUrl);
   });
 
@@ -92,17 +95,23 @@ describe('activity configurations', () => {
       interstitialNetworks: [],
     } as const;
     const podcast = new PodcastActivityConfig({ ...fields, feedUrl: 'https://example.com/a.xml' });
-    expect(podcast.equals(new PodcastActivityConfig({ ...fields, feedUrl: 'https://example.com/a.xml' }))).toBe(true);
-    expect(podcast.equals(new PodcastActivityConfig({ ...fields, feedUrl: 'https://example.com/b.xml' }))).toBe(false);
-    expect(podcast.equals(new PodcastActivityConfig({ ...fields, bannerNetworks: [], feedUrl: 'x' }))).toBe(false);
-    expect(podcast.equals(new WebViewActivityConfig({ ...fields, pagePath: 'https://example.com/a.xml' }))).toBe(
+    expect(
+      podcast.equals(new PodcastActivityConfig({ ...fields, feedUrl: 'https://example.com/a.xml' })),
+    ).toBe(true);
+    expect(
+      podcast.equals(new PodcastActivityConfig({ ...fields, feedUrl: 'https://example.com/b.xml' })),
+    ).toBe(false);
+    expect(podcast.equals(new PodcastActivityConfig({ ...fields, bannerNetworks: [], feedUrl: 'x' }))).toBe(
       false,
     );
+    expect(
+      podcast.equals(new WebViewActivityConfig({ ...fields, pagePath: 'https://example.com/a.xml' })),
+    ).toBe(false);
   });
 
   it('a dashboard is equal to itself before and after its items are resolved', () => {
     const config = sampleConfig();
-    const dashboard = config.activities.find((e) => e.kind === 'dashboard')!.activity as DashboardActivityConfig;
+    const dashboard = config.activities.find((e): e is DashboardEntry => e.kind === 'dashboard')!.activity;
     const twin = sampleConfig().activities.find((e) => e.kind === 'dashboard')!.activity;
     dashboardItems(dashboard, config);
     expect(dashboard.equals(twin)).toBe(true);

@@ -16,7 +16,7 @@ import { AboutEntry, DashboardEntry, PodcastEntry, WebViewEntry } from '../confi
 import type { AppConfig } from '../config/AppConfig';
 import type { AppDrawer } from '../config/AppDrawer';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/adSlots';
-import { DashboardItemRef } from '../config/DashboardItem';
+import { DashboardItemRef, type DashboardItem } from '../config/DashboardItem';
 import { ASSETS, CARD_IDS, ROUTES } from './routeIds';
 import { activityTheme, appTheme, dashboardTheme } from './themes';
 
@@ -132,7 +132,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       ],
     ]);
 
-  const dashboardCards = new Map([
+  const dashboardCards = new Map<string, DashboardItem>([
     [
       CARD_IDS.wideCard,
       new DashboardCard({

@@ -1,6 +1,6 @@
-import type { AppColorScheme, AppTheme, TextStyle, TextTheme } from '../../../toolkit/theme/AppTheme';
-import { TYPE_SCALE } from '../../../toolkit/theme/AppTheme';
-import { BLACK, WHITE } from '../../../toolkit/theme/color';
+import type { AppColorScheme, AppTheme, TextStyle, TextTheme } from '../../toolkit/theme/AppTheme';
+import { TYPE_SCALE } from '../../toolkit/theme/AppTheme';
+import { BLACK, WHITE } from '../../toolkit/theme/color';
 
 const INK = 0xff2d3142;
 

@@ -27,7 +27,7 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
 
   /** The activity's page, as the route table builds it. */
   buildPage(): ReactNode {
-    return createElement(EntryPage, { entry: this as ActivityEntry });
+    return createElement(EntryPage, { entry: this });
   }
 }
 

@@ -8,6 +8,8 @@ export class CardTile {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof CardTile && propsEqual([this.columns, this.height], [other.columns, other.height]);
+    return (
+      other instanceof CardTile && propsEqual([this.columns, this.height], [other.columns, other.height])
+    );
   }
 }

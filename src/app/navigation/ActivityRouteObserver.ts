@@ -19,13 +19,14 @@ export class ActivityRouteObserver implements NavigatorObserver {
     this.activitiesByRoute = new Map(activities.map((entry) => [entry.activity.routeId, entry.activity]));
   }
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
-    const activity = this.lastRouteName === undefined ? undefined : this.activitiesByRoute.get(this.lastRouteName);
+    const activity =
+      this.lastRouteName === undefined ? undefined : this.activitiesByRoute.get(this.lastRouteName);
     if (previousRoute !== undefined && activity !== undefined && route.isPageRoute) {
       this.navigationService.runNavigationChain(activity, () => {}).catch(reportUncaught);
     }

@@ -104,7 +104,9 @@ describe('NavigationService', () => {
     service.listeners.push(failing, later);
     service.openActivity(podcast, fakeNavigator(log));
     await flush();
-    expect(fakes.crashReporter.captures.map((c) => c.hint)).toEqual(['Error when navigating to podcast_activity']);
+    expect(fakes.crashReporter.captures.map((c) => c.hint)).toEqual([
+      'Error when navigating to podcast_activity',
+    ]);
     expect(log).toEqual([
       'event v3-navigation PodcastActivityConfig',
       'failing navigated podcast_activity',

@@ -23,7 +23,7 @@ export function applyRouteOrientation(audioOwner: AudioOwnerCubit, name: string 
 export class OrientationRouteObserver implements NavigatorObserver {
   constructor(readonly audioOwner: AudioOwnerCubit) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     applyRouteOrientation(this.audioOwner, route.name);
   }
 

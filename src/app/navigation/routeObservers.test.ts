@@ -88,7 +88,12 @@ describe('OrientationRouteObserver', () => {
     observer.didPush(podcastRoute, dashboard);
     expect(fakes.orientation.allowed).toEqual(['portraitUp', 'portraitDown']);
     observer.didPop(podcastRoute, dashboard);
-    expect(fakes.orientation.allowed).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+    expect(fakes.orientation.allowed).toEqual([
+      'landscapeRight',
+      'landscapeLeft',
+      'portraitUp',
+      'portraitDown',
+    ]);
     observer.didPush(route('/radio-and-more'), dashboard);
     expect(fakes.orientation.allowed).toEqual(['portraitUp', 'portraitDown']);
   });

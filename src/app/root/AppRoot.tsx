@@ -1,3 +1,4 @@
+import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo, useState } from 'react';
 import { platform } from '../../platform/platformServices';
 import { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
@@ -37,6 +38,7 @@ function AppShell({ navigatorKey }: { navigatorKey: ReturnType<typeof createNavi
   ]);
   return (
     <AppThemeProvider theme={config.theme}>
+      <CssBaseline />
       <Navigator
         routes={routes}
         initialRoute={config.startRoute}

@@ -13,7 +13,8 @@ import { DashboardScaffold } from '../scaffold/DashboardScaffold';
 export function EntryPage({ entry }: { entry: ActivityEntry }) {
   const config = useRead(AppConfigKey);
   const routeId = entry.activity.routeId;
-  const current = (config.activities.find((e) => e.activity.routeId === routeId) ?? entry) as AnyActivityEntry;
+  const current = (config.activities.find((e) => e.activity.routeId === routeId) ??
+    entry) as AnyActivityEntry;
   switch (current.kind) {
     case 'about':
       return <AboutPage activity={current.activity} />;

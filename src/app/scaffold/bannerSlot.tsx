@@ -4,5 +4,9 @@ import type { ActivityConfig } from '../config/ActivityConfig';
 
 /** The bottom of a page: the banner bar when the activity shows banners, else nothing (0 high). */
 export function bannerSlot(activity: ActivityConfig): ReactNode {
-  return activity.bannerEnabled ? <BannerAdBar activity={activity} /> : <div style={{ width: 0, height: 0 }} />;
+  return activity.bannerEnabled ? (
+    <BannerAdBar activity={activity} />
+  ) : (
+    <div style={{ width: 0, height: 0 }} />
+  );
 }

@@ -40,7 +40,10 @@ describe('start-up', () => {
 
   function start(config: AppConfig, firebase = new FakeFirebaseApp()) {
     fakes = installFakePlatform({ firebase });
-    const firebaseListener: NavigationListener = { beforeNavigate: () => Promise.resolve(false), onNavigated() {} };
+    const firebaseListener: NavigationListener = {
+      beforeNavigate: () => Promise.resolve(false),
+      onNavigated() {},
+    };
     leaveZone = runGuardedStartup(config, {
       mountRoot: () => order.push(`mount (${fakes.crashReporter.calls.join(', ')})`),
       firebaseListener,
@@ -102,6 +105,7 @@ describe('start-up', () => {
     ['ios', { iosAnalyticsKey: '' }],
   ])('starts no analytics client and logs no launch when the %s key is empty', async (_, overrides) => {
     start(sampleConfig(overrides));
+    await flush();
     resolveServices();
     await flush();
     expect(order).toContain('mount (options, runner, started, scope)');
@@ -111,6 +115,7 @@ describe('start-up', () => {
   it('launches without the Firebase listener when Firebase fails to start', async () => {
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     start(sampleConfig(), new FakeFirebaseApp(new Error('no config')));
+    await flush();
     resolveServices();
     await flush();
     expect(order.at(-1)).toMatch(/^mount/);

@@ -29,12 +29,7 @@ export function DashboardCardGrid({ cards, columns }: { cards: readonly Dashboar
   }, []);
   return (
     <CardRemovalContext.Provider value={onRemoval}>
-      <StaggeredGrid
-        crossAxisCount={columns}
-        mainAxisSpacing={0}
-        crossAxisSpacing={0}
-        tiles={state.tiles}
-      >
+      <StaggeredGrid crossAxisCount={columns} mainAxisSpacing={0} crossAxisSpacing={0} tiles={state.tiles}>
         {state.cards.map((card) => (
           <Fragment key={card.key}>{card.buildView()}</Fragment>
         ))}

@@ -26,13 +26,21 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         borderRadius: `${shape.cornerRadius}px`,
         overflow: 'hidden',
         isolation: 'isolate',
-        boxShadow: shape.border ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}` : 'none',
+        boxShadow: shape.border
+          ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}`
+          : 'none',
       }}
     >
       <ButtonBase
         aria-label={card.label}
         onClick={() => tap?.()}
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
         style={backgroundDecoration(card.image)}
       >
         <Box
@@ -69,7 +77,10 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const navigator = useNavigator();
   return (
-    <DashboardCardView card={card} onTap={() => NavigationService.instance.openActivity(card.target, navigator)} />
+    <DashboardCardView
+      card={card}
+      onTap={() => NavigationService.instance.openActivity(card.target, navigator)}
+    />
   );
 }
 

@@ -12,7 +12,10 @@ export class FakeAnalyticsClient implements AnalyticsClient {
   get events(): { name: string; parameters: Record<string, string> | undefined }[] {
     return this.calls
       .filter((c) => c.call === 'logEvent')
-      .map((c) => ({ name: c.args[0] as string, parameters: c.args[1] as Record<string, string> | undefined }));
+      .map((c) => ({
+        name: c.args[0] as string,
+        parameters: c.args[1] as Record<string, string> | undefined,
+      }));
   }
 
   #record(call: string, ...args: unknown[]): Promise<void> {

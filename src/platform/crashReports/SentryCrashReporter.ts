@@ -55,7 +55,8 @@ const DUPLICATE_ERROR_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors'])
 
 function toSdkOptions(options: CrashReportOptions): SentryStartOptions {
   const sdkOptions: SentryStartOptions = {
-    integrations: (defaults) => defaults.filter((integration) => !DUPLICATE_ERROR_HANDLERS.has(integration.name)),
+    integrations: (defaults) =>
+      defaults.filter((integration) => !DUPLICATE_ERROR_HANDLERS.has(integration.name)),
   };
   if (options.dsn !== undefined) sdkOptions.dsn = options.dsn;
   if (options.release !== undefined) sdkOptions.release = options.release;

@@ -1,0 +1,149 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
+import { runGuarded } from '../../toolkit/zone';
+import { NavigationService } from '../navigation/NavigationService';
+import { AppRoot } from './AppRoot';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function visiblePage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')];
+  const visible = pages.filter((page) => !page.closest('[aria-hidden="true"], [inert]'));
+  const top = visible.at(-1);
+  if (!top) throw new Error('No page is shown');
+  return top;
+}
+
+describe('the app shell', () => {
+  let fakes: FakePlatform;
+  let uncaught: unknown[];
+  let leaveZone: () => void;
+
+  beforeEach(() => {
+    // jsdom lays nothing out: give the grid a phone's width to place its cards in.
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
+    NavigationService.resetForTests();
+    uncaught = [];
+    leaveZone = runGuarded(
+      () => {},
+      (error) => uncaught.push(error),
+    );
+  });
+
+  afterEach(() => {
+    delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+    cleanup();
+    leaveZone();
+  });
+
+  function renderApp(overrides: Partial<FakePlatform> = {}) {
+    fakes = installFakePlatform(overrides);
+    render(<AppRoot config={sampleConfig()} />);
+  }
+
+  it('opens on the dashboard with Share and About in its header on Android', () => {
+    renderApp({ device: new FakeDeviceInfo('android') });
+    const page = visiblePage();
+    expect(page.dataset.route).toBe('/dashboard_1678373740_342282273c');
+    expect(within(page).getByRole('heading').textContent).toBe(sampleSettings.activities.dashboard.title);
+    expect(
+      within(page)
+        .getAllByRole('button', { name: /Share|About/ })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Share', 'About']);
+    expect(within(page).queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('leaves Share out of the header elsewhere', () => {
+    renderApp({ device: new FakeDeviceInfo('web') });
+    expect(within(visiblePage()).queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('shares the store link of the app', async () => {
+    renderApp({ device: new FakeDeviceInfo('android') });
+    fireEvent.click(within(visiblePage()).getByRole('button', { name: 'Share' }));
+    await flush();
+    expect(fakes.share.shared).toEqual([
+      {
+        text: 'https://play.google.com/store/apps/details?id=com.example.storyteller',
+        subject: `Check out ${sampleSettings.appName} on Google Play!`,
+      },
+    ]);
+  });
+
+  it('opens a podcast from its card and runs the chain again on the way back', async () => {
+    renderApp();
+    fireEvent.click(
+      within(visiblePage()).getByRole('button', { name: sampleSettings.activities.podcastPart1.title }),
+    );
+    await flush();
+    const podcast = visiblePage();
+    expect(podcast.dataset.route).toBe('/podcast_1678375132_45172caf5b');
+    expect(within(podcast).getByRole('heading').textContent).toBe(
+      sampleSettings.activities.podcastPart1.title,
+    );
+    expect(fakes.analytics.events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'PodcastActivityConfig' } },
+    ]);
+    expect(fakes.orientation.allowed).toEqual(['portraitUp', 'portraitDown']);
+
+    fireEvent.click(within(podcast).getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(visiblePage().dataset.route).toBe('/dashboard_1678373740_342282273c');
+    expect(fakes.analytics.events.map((e) => e.parameters?.to)).toEqual([
+      'PodcastActivityConfig',
+      'PodcastActivityConfig',
+    ]);
+    expect(fakes.orientation.allowed).toHaveLength(4);
+  });
+
+  it('pushes About directly, without the chain; About has no About action and uses the app theme', async () => {
+    renderApp();
+    fireEvent.click(within(visiblePage()).getByRole('button', { name: 'About' }));
+    await flush();
+    const about = visiblePage();
+    expect(about.dataset.route).toBe('/about');
+    expect(fakes.analytics.events).toEqual([]);
+    expect(within(about).queryByRole('button', { name: 'About' })).toBeNull();
+    expect(within(about).getByRole('banner')).toHaveStyle({ backgroundColor: '#ecb648' });
+  });
+
+  it('hands a link card address to the URL launcher, and a failure to the uncaught-error handler', async () => {
+    renderApp({ urlLauncher: new FakeUrlLauncher((url) => !url.includes('/dev?')) });
+    const page = visiblePage();
+    fireEvent.click(within(page).getByRole('button', { name: 'تقييم التطبيق' }));
+    fireEvent.click(
+      within(page).getByRole('button', { name: sampleSettings.activities.about.developerName }),
+    );
+    await flush();
+    expect(fakes.urlLauncher.launched).toEqual([
+      'https://play.google.com/store/apps/details?id=com.example.storyteller',
+    ]);
+    expect(uncaught.map(String)).toEqual([
+      `LaunchError: Could not launch ${sampleSettings.activities.about.developerPageUrl}`,
+    ]);
+    expect(visiblePage()).toBe(page);
+  });
+
+  it('shows the dashboard positions in order', () => {
+    renderApp();
+    const labels = within(screen.getByTestId('dashboard'))
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    const { activities } = sampleSettings;
+    expect(labels).toEqual([
+      'DashboardCard',
+      activities.podcastPart1.title,
+      activities.podcastPart2.title,
+      activities.htmlArchive.title,
+      'تقييم التطبيق',
+      activities.about.developerName,
+      activities.customPage.title,
+    ]);
+    expect(screen.getByTestId('native-ad-position')).toBeInTheDocument();
+  });
+});
