@@ -2,13 +2,13 @@
  * Runs the built app locally: the sample services (feeds, audio, recorders) on 8787 and `vite preview` of dist/
  * on 4173. Builds nothing; Ctrl-C stops both.
  */
-import { startPreview } from '../e2e/harness/startPreview';
+import { APP_PORT, SAMPLE_SERVICES_PORT, startPreview } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/fixtureServer/startFixtureServer';
 
-const services = await startFixtureServer({ port: 8787 });
+const services = await startFixtureServer({ port: SAMPLE_SERVICES_PORT });
 console.log(`Sample services: ${services.url}`);
 
-const preview = await startPreview({ port: 4173 }).catch(async (error: unknown) => {
+const preview = await startPreview({ port: APP_PORT }).catch(async (error: unknown) => {
   await services.close();
   console.error(error instanceof Error ? error.message : String(error));
   return process.exit(1);

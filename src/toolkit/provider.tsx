@@ -109,7 +109,7 @@ export function useMaybeRead<T>(key: ProviderKey<T>): T | undefined {
   return useContext(key.context)?.get();
 }
 
-/** Follows a state holder: the view rebuilds when the selected part of its state changes. */
+/** Follows a state holder: the view rebuilds on every state it publishes and shows the selected part. */
 export function useCubitState<S, R = S>(cubit: Cubit<S>, select?: (state: S) => R): R {
   const state = useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
