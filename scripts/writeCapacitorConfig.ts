@@ -13,6 +13,8 @@ const config = {
   appId: settings.packageName,
   appName: settings.appName,
   webDir: 'dist',
+  // Feed hosts rarely answer cross-origin requests: the native HTTP stack serves `fetch` without that check.
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 const target = path.join(root, 'capacitor.config.json');
 writeFileSync(target, `${JSON.stringify(config, null, 2)}\n`);

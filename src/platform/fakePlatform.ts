@@ -1,13 +1,16 @@
 import { FakeAnalyticsClient } from './analytics/FakeAnalyticsClient';
+import { FakeAssetBundle } from './assets/FakeAssetBundle';
 import { FakeBackButton } from './backButton/FakeBackButton';
 import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
+import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
 import { FakeShareSheet } from './share/FakeShareSheet';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
+import { FakeWebViewEngine } from './webView/FakeWebViewEngine';
 
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
@@ -19,6 +22,9 @@ export interface FakePlatform extends PlatformServices {
   urlLauncher: FakeUrlLauncher;
   device: FakeDeviceInfo;
   backButton: FakeBackButton;
+  fileCache: FakeFileCache;
+  assets: FakeAssetBundle;
+  webView: FakeWebViewEngine;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -33,6 +39,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     urlLauncher: new FakeUrlLauncher(),
     device: new FakeDeviceInfo(),
     backButton: new FakeBackButton(),
+    fileCache: new FakeFileCache(),
+    assets: new FakeAssetBundle(),
+    webView: new FakeWebViewEngine(),
     ...overrides,
   };
   installPlatform(fakes);

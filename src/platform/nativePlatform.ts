@@ -1,14 +1,17 @@
 import { NativeAnalyticsClient } from './analytics/NativeAnalyticsClient';
+import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { NativeBackButton } from './backButton/NativeBackButton';
 import { nativeSentrySdk } from './crashReports/nativeSentrySdk';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
+import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { NativeShareSheet } from './share/NativeShareSheet';
 import { NativeUrlLauncher } from './urlLauncher/NativeUrlLauncher';
+import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
 
 /** The facilities of the Android and iOS hosts, over Capacitor plugins. */
 export function createNativePlatform(): PlatformServices {
@@ -23,5 +26,10 @@ export function createNativePlatform(): PlatformServices {
     urlLauncher: new NativeUrlLauncher(device.platform),
     device,
     backButton: new NativeBackButton(),
+    // Cache Storage and fetch work the same in the hosts' web views.
+    fileCache: new WebFileCache(),
+    // The hosts serve the bundle on the app's own origin and run it in their system web view.
+    assets: new FetchAssetBundle(),
+    webView: new IframeWebViewEngine(),
   };
 }

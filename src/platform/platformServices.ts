@@ -1,12 +1,15 @@
 import type { AnalyticsClient } from './analytics/AnalyticsClient';
+import type { AssetBundle } from './assets/AssetBundle';
 import type { BackButton } from './backButton/BackButton';
 import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { WebViewEngine } from './webView/WebViewEngine';
 
 /** The outside facilities the app is written against; `main` installs one implementation set. */
 export interface PlatformServices {
@@ -19,6 +22,9 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   device: DeviceInfo;
   backButton: BackButton;
+  assets: AssetBundle;
+  webView: WebViewEngine;
+  fileCache: FileCache;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,14 +1,17 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
+import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { WebBackButton } from './backButton/WebBackButton';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
 import { webSentrySdk } from './crashReports/webSentrySdk';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
+import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
+import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
 
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
 export function createWebPlatform(): PlatformServices {
@@ -22,5 +25,8 @@ export function createWebPlatform(): PlatformServices {
     urlLauncher: new WebUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     backButton: new WebBackButton(),
+    fileCache: new WebFileCache(),
+    assets: new FetchAssetBundle(),
+    webView: new IframeWebViewEngine(),
   };
 }

@@ -168,15 +168,17 @@ export class AboutActivityConfig extends ActivityConfig {
     return this.aboutActions;
   }
 
+  /** A copy with the given fields replaced; `actions` replaces the list this activity answers, its own. */
   copyWith(changes: Partial<AboutFields & { aboutActions: readonly AppBarAction[] }>): AboutActivityConfig {
+    const { actions, ...rest } = changes;
     return new AboutActivityConfig({
       ...this.commonFields,
       developerName: this.developerName,
       developerPageUrl: this.developerPageUrl,
       description: this.description,
       privacyPolicyUrl: this.privacyPolicyUrl,
-      aboutActions: this.aboutActions,
-      ...changes,
+      aboutActions: actions ?? this.aboutActions,
+      ...rest,
     });
   }
 

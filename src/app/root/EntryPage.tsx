@@ -17,7 +17,7 @@ export function EntryPage({ entry }: { entry: ActivityEntry }) {
     entry) as AnyActivityEntry;
   switch (current.kind) {
     case 'about':
-      return <AboutPage activity={current.activity} />;
+      return <AboutPage config={current.activity} />;
     case 'dashboard':
       return <DashboardScaffold activity={current.activity} />;
     case 'podcast':

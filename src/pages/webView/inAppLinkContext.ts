@@ -1,0 +1,10 @@
+import type { AppConfig } from '../../app/config/AppConfig';
+import type { NavigatorHandle } from '../../toolkit/navigator';
+
+/** What link handling needs of the view tree around the web view. */
+export interface InAppLinkContext {
+  /** The configuration offered above the page; throws when there is none. */
+  readAppConfig(): AppConfig;
+  /** The navigator nearest to the page. */
+  navigator: NavigatorHandle;
+}

@@ -1,0 +1,34 @@
+/** A file kept by the file cache. */
+export interface CachedFile {
+  /** The key the file is kept under. */
+  readonly key: string;
+  /** Where the store keeps the file; unique per key. */
+  readonly path: string;
+  /** When the body was downloaded. */
+  readonly storedAt: Date;
+  /** The whole body, as downloaded. */
+  readAsBytes(): Promise<Uint8Array>;
+}
+
+/** The app-wide store of downloaded files, indexed by key. */
+export interface FileCache {
+  /**
+   * Downloads `url` now, keeps the body under `key` (the URL itself by default) and hands back the kept
+   * file. Fails with a `SocketError` when the server cannot be reached or the connection is lost, and with
+   * a `DownloadStatusError` when the server answers with a status outside 200-299.
+   */
+  downloadFile(url: string, key?: string): Promise<CachedFile>;
+  /** The file kept under `key`, whatever its age, or undefined when there is none. */
+  getFileFromCache(key: string): Promise<CachedFile | undefined>;
+}
+
+/** The server answered, but not with a success status; nothing was kept. */
+export class DownloadStatusError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`Failed to download ${url}: HTTP status ${status}`);
+    this.name = 'DownloadStatusError';
+  }
+}

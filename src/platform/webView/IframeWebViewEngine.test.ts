@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { IframeWebViewEngine } from './IframeWebViewEngine';
+import type { WebViewCallbacks } from './WebViewEngine';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function surfaceWith(fetchFn: typeof fetch) {
+  const onProgress = vi.fn();
+  const onLoadError = vi.fn();
+  const callbacks: WebViewCallbacks = {
+    onProgress,
+    onLoadStop: vi.fn(),
+    onLoadError,
+    onNavigationRequest: vi.fn(() => true),
+    onHandlerCall: vi.fn(() => Promise.resolve(undefined)),
+    onPullToRefresh: vi.fn(),
+  };
+  const container = document.createElement('div');
+  const surface = new IframeWebViewEngine(fetchFn).create(
+    container,
+    {
+      interceptNavigation: true,
+      mediaPlaybackRequiresUserGesture: false,
+      clearCache: false,
+      pullToRefresh: false,
+    },
+    callbacks,
+  );
+  return { surface, onProgress, onLoadError, container };
+}
+
+const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
+
+describe('IframeWebViewSurface', () => {
+  it.each([
+    ['an unknown scheme', 'intent://scan#Intent;end', -10],
+    ['an address that cannot be read', 'http://', -12],
+  ])('fails on %s without sending the frame there', async (_, url, code) => {
+    const { surface, onLoadError } = surfaceWith(unreachable);
+    surface.load(url);
+    await settle();
+    expect(onLoadError).toHaveBeenCalledWith(url, code, expect.any(String));
+    expect(surface.isRemote).toBe(false);
+  });
+
+  it('fails on a page from the web whose host cannot be reached', async () => {
+    const fetchFn = vi.fn(unreachable);
+    const { surface, onProgress, onLoadError } = surfaceWith(fetchFn);
+    surface.load('https://example.com/privacy');
+    expect(onProgress).toHaveBeenCalledWith(10);
+    await settle();
+    expect(fetchFn).toHaveBeenCalledWith(
+      'https://example.com/privacy',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
+    expect(onLoadError).toHaveBeenCalledWith(
+      'https://example.com/privacy',
+      -2,
+      'net::ERR_INTERNET_DISCONNECTED',
+    );
+  });
+
+  it("fails on a missing page of the app's own origin", async () => {
+    const { surface, onLoadError } = surfaceWith(() => Promise.resolve(new Response('', { status: 404 })));
+    const missing = new URL('/downloaded_assets/x/gone.html', document.baseURI).href;
+    surface.load(missing);
+    await settle();
+    expect(onLoadError).toHaveBeenCalledWith(missing, 404, 'HTTP 404');
+  });
+
+  it('keeps its own history and walks it', async () => {
+    const { surface } = surfaceWith(unreachable);
+    for (const url of ['tel:1', 'tel:2', 'tel:3']) surface.load(url);
+    expect(surface.canGoBackOrForward(-2)).toBe(true);
+    expect(surface.canGoBackOrForward(-3)).toBe(false);
+    surface.goBackOrForward(-2);
+    expect(surface.url).toBe('tel:1');
+    expect(surface.canGoBackOrForward(2)).toBe(true);
+    surface.load('tel:4');
+    expect(surface.canGoBackOrForward(1)).toBe(false);
+    expect(surface.canGoBackOrForward(-1)).toBe(true);
+    await settle();
+  });
+
+  it('sandboxes its frame and removes it when disposed', () => {
+    const { surface, container } = surfaceWith(unreachable);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-modals');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    surface.dispose();
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,179 @@
+import { PodcastEpisode, type PodcastEpisodeJson } from './PodcastEpisode';
+import { attributeOfOptional, firstChild, firstDescendant, firstOf, textOfOptional } from './xmlLookups';
+
+export interface PodcastFields {
+  episodes?: readonly PodcastEpisode[];
+  title?: string | undefined;
+  owner?: string | undefined;
+  category?: string | undefined;
+  language?: string | undefined;
+  url?: string | undefined;
+  podcastCoverUrl?: string | undefined;
+  author?: string | undefined;
+  copyright?: string | undefined;
+  description?: string | undefined;
+  explicit?: boolean;
+  lastBuildDate?: string | undefined;
+  pubDate?: string | undefined;
+  iTunesSubtitle?: string | undefined;
+  iTunesKeyWords?: string | undefined;
+  subscribed?: boolean;
+  notify?: boolean;
+}
+
+export interface PodcastJson {
+  title: string | null;
+  description: string | null;
+  podcastCoverUrl: string | null;
+  language: string | null;
+  category: string | null;
+  explicit: boolean;
+  episodes: PodcastEpisodeJson[];
+  owner: string | null;
+  url: string | null;
+  author: string | null;
+  copyright: string | null;
+  lastBuildDate: string | null;
+  pubDate: string | null;
+  iTunesSubtitle: string | null;
+  iTunesKeyWords: string | null;
+  subscribed: boolean;
+  notify: boolean;
+}
+
+/** One feed channel with its readable items. Texts are kept exactly as the feed writes them. */
+export class Podcast {
+  /** The readable items, in document order; may be empty. */
+  readonly episodes: readonly PodcastEpisode[];
+  readonly title: string | undefined;
+  /** The owner's contact (an e-mail address in a well-formed feed). */
+  readonly owner: string | undefined;
+  readonly category: string | undefined;
+  readonly language: string | undefined;
+  /** The channel link. */
+  readonly url: string | undefined;
+  readonly podcastCoverUrl: string | undefined;
+  readonly author: string | undefined;
+  readonly copyright: string | undefined;
+  /** May hold HTML. */
+  readonly description: string | undefined;
+  readonly explicit: boolean;
+  readonly lastBuildDate: string | undefined;
+  readonly pubDate: string | undefined;
+  readonly iTunesSubtitle: string | undefined;
+  readonly iTunesKeyWords: string | undefined;
+  readonly subscribed: boolean;
+  readonly notify: boolean;
+
+  constructor(fields: PodcastFields = {}) {
+    this.episodes = Object.freeze([...(fields.episodes ?? [])]);
+    this.title = fields.title;
+    this.owner = fields.owner;
+    this.category = fields.category;
+    this.language = fields.language;
+    this.url = fields.url;
+    this.podcastCoverUrl = fields.podcastCoverUrl;
+    this.author = fields.author;
+    this.copyright = fields.copyright;
+    this.description = fields.description;
+    this.explicit = fields.explicit ?? false;
+    this.lastBuildDate = fields.lastBuildDate;
+    this.pubDate = fields.pubDate;
+    this.iTunesSubtitle = fields.iTunesSubtitle;
+    this.iTunesKeyWords = fields.iTunesKeyWords;
+    this.subscribed = fields.subscribed ?? false;
+    this.notify = fields.notify ?? false;
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads an RSS document; fails when it has no "rss" root with a "channel" child. Every other field is
+   * read on its own and left empty when it cannot be read; an unreadable item is left out.
+   */
+  static fromXml(document: Document): Podcast {
+    const rss = [...document.children].find((element) => element.tagName === 'rss');
+    if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
+    const channel = firstChild(rss, 'channel');
+    if (!channel) throw new Error('Not an RSS feed: no "channel" element');
+
+    // Channel fields mostly take the first match at any depth, so an item's or the image's element can
+    // stand in for a missing channel one.
+    const deepText = (name: string) => () => textOfOptional(firstDescendant(channel, name));
+    const deepAttribute = (name: string, attribute: string) => () =>
+      attributeOfOptional(firstDescendant(channel, name), attribute);
+    const childText = (name: string) => () => textOfOptional(firstChild(channel, name));
+    const childAttribute = (name: string, attribute: string) => () =>
+      attributeOfOptional(firstChild(channel, name), attribute);
+
+    return new Podcast({
+      author: firstOf(deepText('googleplay:author'), deepText('itunes:author')),
+      owner: firstOf(deepText('googleplay:owner'), () => {
+        const owner = firstDescendant(channel, 'itunes:owner');
+        return textOfOptional(owner && firstChild(owner, 'itunes:email'));
+      }),
+      category: firstOf(
+        deepAttribute('googleplay:category', 'text'),
+        deepAttribute('itunes:category', 'text'),
+      ),
+      language: firstOf(deepText('language')),
+      title: firstOf(deepText('title')),
+      url: firstOf(deepText('link')),
+      copyright: firstOf(deepText('copyright')),
+      explicit: firstOf(deepText('explicit')) === 'true',
+      description: firstOf(
+        deepText('description'),
+        deepText('googleplay:description'),
+        deepText('itunes:summary'),
+      ),
+      podcastCoverUrl: firstOf(
+        childAttribute('googleplay:image', 'href'),
+        childAttribute('itunes:image', 'href'),
+        () => {
+          const image = firstChild(channel, 'image');
+          return textOfOptional(image && firstChild(image, 'url'));
+        },
+      ),
+      lastBuildDate: firstOf(childText('lastBuildDate')),
+      pubDate: firstOf(childText('pubDate')),
+      iTunesSubtitle: firstOf(childText('itunes:summary')),
+      iTunesKeyWords: firstOf(childText('itunes:keywords')),
+      subscribed: false,
+      notify: false,
+      episodes: readEpisodes(channel),
+    });
+  }
+
+  toJson(): PodcastJson {
+    return {
+      title: this.title ?? null,
+      description: this.description ?? null,
+      podcastCoverUrl: this.podcastCoverUrl ?? null,
+      language: this.language ?? null,
+      category: this.category ?? null,
+      explicit: this.explicit,
+      episodes: this.episodes.map((episode) => episode.toJson()),
+      owner: this.owner ?? null,
+      url: this.url ?? null,
+      author: this.author ?? null,
+      copyright: this.copyright ?? null,
+      lastBuildDate: this.lastBuildDate ?? null,
+      pubDate: this.pubDate ?? null,
+      iTunesSubtitle: this.iTunesSubtitle ?? null,
+      iTunesKeyWords: this.iTunesKeyWords ?? null,
+      subscribed: this.subscribed,
+      notify: this.notify,
+    };
+  }
+}
+
+function readEpisodes(channel: Element): PodcastEpisode[] {
+  const episodes: PodcastEpisode[] = [];
+  for (const item of channel.getElementsByTagName('item')) {
+    try {
+      episodes.push(PodcastEpisode.fromXml(item));
+    } catch {
+      // An unreadable item is left out; the rest of the feed stays usable.
+    }
+  }
+  return episodes;
+}

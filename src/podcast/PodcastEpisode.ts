@@ -1,0 +1,142 @@
+import { PodcastEnclosure, type PodcastEnclosureJson } from './PodcastEnclosure';
+import {
+  attributeOfOptional,
+  firstChild,
+  firstDescendant,
+  firstOf,
+  textOf,
+  textOfOptional,
+} from './xmlLookups';
+
+export interface PodcastEpisodeFields {
+  title: string;
+  enclosure: PodcastEnclosure;
+  guid?: string | undefined;
+  description?: string | undefined;
+  itunesDescription?: string | undefined;
+  notes?: string | undefined;
+  pubDate?: string | undefined;
+  duration?: string | undefined;
+  iTunesImageUrl?: string | undefined;
+  iTunesTitle?: string | undefined;
+  iTunesEpisode?: string | undefined;
+  iTunesSeason?: string | undefined;
+  link?: string | undefined;
+  iTunesEpisodeType?: string | undefined;
+  itunesKeywords?: string | undefined;
+  lastPosition?: number | undefined;
+}
+
+export interface PodcastEpisodeJson {
+  title: string;
+  enclosure: PodcastEnclosureJson;
+  guid: string | null;
+  description: string | null;
+  notes: string | null;
+  duration: string | null;
+  pubDate: string | null;
+  iTunesImageUrl: string | null;
+  iTunesTitle: string | null;
+  iTunesEpisode: string | null;
+  iTunesSeason: string | null;
+  itunesDescription: string | null;
+  LINK: string | null;
+  iTunesEpisodeType: string | null;
+  itunesKeywords: string | null;
+  lastPosition: number | null;
+}
+
+/** One feed item. Texts are kept exactly as the feed writes them. */
+export class PodcastEpisode {
+  readonly title: string;
+  readonly enclosure: PodcastEnclosure;
+  readonly guid: string | undefined;
+  /** May hold HTML. */
+  readonly description: string | undefined;
+  /** The iTunes summary of the episode; the episode list prefers it to `description`. */
+  readonly itunesDescription: string | undefined;
+  /** Show notes (HTML) from the encoded content. */
+  readonly notes: string | undefined;
+  readonly pubDate: string | undefined;
+  readonly duration: string | undefined;
+  readonly iTunesImageUrl: string | undefined;
+  readonly iTunesTitle: string | undefined;
+  readonly iTunesEpisode: string | undefined;
+  readonly iTunesSeason: string | undefined;
+  readonly link: string | undefined;
+  readonly iTunesEpisodeType: string | undefined;
+  readonly itunesKeywords: string | undefined;
+  /** Never filled from a feed: listening positions live in the preferences store. */
+  readonly lastPosition: number | undefined;
+
+  constructor(fields: PodcastEpisodeFields) {
+    this.title = fields.title;
+    this.enclosure = fields.enclosure;
+    this.guid = fields.guid;
+    this.description = fields.description;
+    this.itunesDescription = fields.itunesDescription;
+    this.notes = fields.notes;
+    this.pubDate = fields.pubDate;
+    this.duration = fields.duration;
+    this.iTunesImageUrl = fields.iTunesImageUrl;
+    this.iTunesTitle = fields.iTunesTitle;
+    this.iTunesEpisode = fields.iTunesEpisode;
+    this.iTunesSeason = fields.iTunesSeason;
+    this.link = fields.link;
+    this.iTunesEpisodeType = fields.iTunesEpisodeType;
+    this.itunesKeywords = fields.itunesKeywords;
+    this.lastPosition = fields.lastPosition;
+    Object.freeze(this);
+  }
+
+  /** Reads one "item" element; fails when it has no "enclosure" or no "title" child. */
+  static fromXml(item: Element): PodcastEpisode {
+    const enclosure = firstChild(item, 'enclosure');
+    if (!enclosure) throw new Error('Feed item without "enclosure"');
+    const title = firstChild(item, 'title');
+    if (!title) throw new Error('Feed item without "title"');
+    const childText = (name: string) => () => textOfOptional(firstChild(item, name));
+    return new PodcastEpisode({
+      enclosure: PodcastEnclosure.fromXml(enclosure),
+      title: textOf(title),
+      description: firstOf(
+        childText('description'),
+        childText('googleplay:description'),
+        childText('itunes:summary'),
+      ),
+      notes: firstOf(() => textOfOptional(firstDescendant(item, 'content:encoded'))),
+      pubDate: firstOf(childText('pubDate')),
+      duration: firstOf(childText('itunes:duration')),
+      guid: firstOf(childText('guid')),
+      iTunesImageUrl: firstOf(() => attributeOfOptional(firstChild(item, 'itunes:image'), 'href')),
+      iTunesTitle: firstOf(childText('itunes:title')),
+      iTunesEpisode: firstOf(childText('itunes:episode')),
+      iTunesSeason: firstOf(childText('itunes:season')),
+      itunesDescription: firstOf(childText('itunes:summary')),
+      link: firstOf(childText('link')),
+      iTunesEpisodeType: firstOf(childText('itunes:episodeType')),
+      itunesKeywords: firstOf(childText('itunes:keywords')),
+    });
+  }
+
+  toJson(): PodcastEpisodeJson {
+    return {
+      title: this.title,
+      enclosure: this.enclosure.toJson(),
+      guid: this.guid ?? null,
+      description: this.description ?? null,
+      notes: this.notes ?? null,
+      duration: this.duration ?? null,
+      pubDate: this.pubDate ?? null,
+      iTunesImageUrl: this.iTunesImageUrl ?? null,
+      iTunesTitle: this.iTunesTitle ?? null,
+      iTunesEpisode: this.iTunesEpisode ?? null,
+      iTunesSeason: this.iTunesSeason ?? null,
+      itunesDescription: this.itunesDescription ?? null,
+      LINK: this.link ?? null,
+      iTunesEpisodeType: this.iTunesEpisodeType ?? null,
+      itunesKeywords: this.itunesKeywords ?? null,
+      lastPosition: this.lastPosition ?? null,
+    };
+  }
+}
