@@ -8,6 +8,7 @@ import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
+import { FakeReviewPrompt } from './review/FakeReviewPrompt';
 import { FakeShareSheet } from './share/FakeShareSheet';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 import { FakeWebViewEngine } from './webView/FakeWebViewEngine';
@@ -25,6 +26,7 @@ export interface FakePlatform extends PlatformServices {
   fileCache: FakeFileCache;
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
+  review: FakeReviewPrompt;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -42,6 +44,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     fileCache: new FakeFileCache(),
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
+    review: new FakeReviewPrompt(),
     ...overrides,
   };
   installPlatform(fakes);

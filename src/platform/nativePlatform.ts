@@ -9,6 +9,7 @@ import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { NativeReviewPrompt } from './review/NativeReviewPrompt';
 import { NativeShareSheet } from './share/NativeShareSheet';
 import { NativeUrlLauncher } from './urlLauncher/NativeUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
@@ -31,5 +32,6 @@ export function createNativePlatform(): PlatformServices {
     // The hosts serve the bundle on the app's own origin and run it in their system web view.
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
+    review: new NativeReviewPrompt(),
   };
 }

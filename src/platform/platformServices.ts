@@ -7,6 +7,7 @@ import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
+import type { ReviewPrompt } from './review/ReviewPrompt';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { WebViewEngine } from './webView/WebViewEngine';
@@ -25,6 +26,7 @@ export interface PlatformServices {
   assets: AssetBundle;
   webView: WebViewEngine;
   fileCache: FileCache;
+  review: ReviewPrompt;
 }
 
 let installed: PlatformServices | undefined;

@@ -9,6 +9,7 @@ import { WebFirebaseApp } from './firebase/WebFirebaseApp';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { WebReviewPrompt } from './review/WebReviewPrompt';
 import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
@@ -28,5 +29,6 @@ export function createWebPlatform(): PlatformServices {
     fileCache: new WebFileCache(),
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
+    review: new WebReviewPrompt(),
   };
 }

@@ -8,6 +8,7 @@ import { alphaOf, cssColor } from '../../toolkit/theme/color';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { splitAppBarActions } from './splitAppBarActions';
+import { useOpenDrawer } from '../drawer/pageDrawer';
 
 export const TOOLBAR_HEIGHT = 56;
 /** The status bar's height where the page is drawn under it (0 elsewhere). */
@@ -23,10 +24,21 @@ function shadowCss(elevation: number): string {
   return elevation <= 0 ? 'none' : `0 ${elevation / 2}px ${elevation * 1.25}px rgba(0, 0, 0, 0.3)`;
 }
 
-/** The automatic leading button: a back arrow when there is a page to go back to. */
+/** The automatic leading button: the drawer's menu button on a page with a drawer, else a back arrow when there is a page to go back to. */
 function LeadingButton() {
   const navigator = useNavigator();
   const canPop = useCanPopHere();
+  const openDrawer = useOpenDrawer();
+  if (openDrawer) {
+    return (
+      <AppBarIconButton
+        icon="menu"
+        label="Open navigation menu"
+        tooltip="Open navigation menu"
+        onClick={openDrawer}
+      />
+    );
+  }
   if (!canPop) return null;
   return (
     <AppBarIconButton
@@ -48,6 +60,8 @@ export interface AppBarToolbarProps {
   toolbarOpacity?: number;
   /** Whether the shadow is drawn at all (a scrolling header casts one only when content is under it). */
   shadowed?: boolean;
+  /** Laid over the toolbar, below the status bar, across the full width (the search field). */
+  overlay?: ReactNode;
 }
 
 /** The bar itself: the status bar's room, then the 56 high toolbar with leading button, title and actions. */
@@ -58,6 +72,7 @@ export function AppBarToolbar({
   elevation,
   toolbarOpacity = 1,
   shadowed = true,
+  overlay,
 }: AppBarToolbarProps) {
   const { appBarTheme } = useAppTheme();
   const { titleTextStyle, iconTheme } = appBarTheme;
@@ -100,6 +115,23 @@ export function AppBarToolbar({
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>{splitAppBarActions(actions)}</Box>
       </Box>
+      {overlay !== undefined && (
+        // Takes no taps itself: only what the overlay shows does, so the toolbar stays usable beneath it.
+        <Box
+          data-testid="app-bar-overlay"
+          sx={{
+            position: 'absolute',
+            top: STATUS_BAR,
+            left: 0,
+            right: 0,
+            zIndex: 1,
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          {overlay}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from './AppBarAction';
+import { SearchFieldOverlay } from '../searchBar/SearchFieldOverlay';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
 
 export interface CollapsingAppBarProps {
@@ -13,6 +14,8 @@ export interface CollapsingAppBarProps {
   title: ReactNode;
   /** How far the content has scrolled, in pixels. */
   scrolled: number;
+  /** The page's search callback, handed to the search field. */
+  onSearch: (query: string) => void;
 }
 
 /** Toolbar opacity of a header that scrolls away: it fades out over its 56 high toolbar. */
@@ -25,10 +28,17 @@ export function collapsingToolbarOpacity(expandedHeight: number, scrolled: numbe
  * The dashboard's header: it scrolls away with the content (neither pinned nor floating) and comes back
  * only when the content is scrolled back to the top.
  */
-export function CollapsingAppBar({ expandedHeight, scrolled, forceElevated, ...bar }: CollapsingAppBarProps) {
+export function CollapsingAppBar({
+  expandedHeight,
+  scrolled,
+  forceElevated,
+  onSearch,
+  ...bar
+}: CollapsingAppBarProps) {
   return (
     <AppBarToolbar
       {...bar}
+      overlay={<SearchFieldOverlay onSearch={onSearch} height={TOOLBAR_HEIGHT} />}
       toolbarOpacity={collapsingToolbarOpacity(expandedHeight, scrolled)}
       shadowed={forceElevated}
     />

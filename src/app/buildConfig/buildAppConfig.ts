@@ -14,7 +14,7 @@ import {
 } from '../config/ActivityConfig';
 import { AboutEntry, DashboardEntry, PodcastEntry, WebViewEntry } from '../config/ActivityEntry';
 import type { AppConfig } from '../config/AppConfig';
-import type { AppDrawer } from '../config/AppDrawer';
+import { DrawerScrollController, type AppDrawer } from '../config/AppDrawer';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/adSlots';
 import { DashboardItemRef, type DashboardItem } from '../config/DashboardItem';
 import { ASSETS, CARD_IDS, ROUTES } from './routeIds';
@@ -188,6 +188,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     ],
     headerTitle: 'Header Title',
     headerSubtitle: '',
+    scrollController: new DrawerScrollController(),
   };
 
   return {

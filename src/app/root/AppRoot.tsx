@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo, useState } from 'react';
+import { useRatePromptSetUp } from '../../features/rate/useRatePromptSetUp';
 import { platform } from '../../platform/platformServices';
 import { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
 import { Navigator } from '../../toolkit/navigator';
@@ -17,6 +18,7 @@ import { useDocumentShell } from './useDocumentShell';
 /** The root view: offers the app-wide objects and builds the app shell. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
+  useRatePromptSetUp(config);
   return (
     <ValueProvider of={AppConfigKey} value={config}>
       <CubitProvider of={AudioOwnerKey} create={() => new AudioOwnerCubit()}>

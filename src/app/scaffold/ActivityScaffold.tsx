@@ -4,23 +4,43 @@ import { ActivityAppBar } from '../appBar/ActivityAppBar';
 import { AboutAction, ABOUT_ROUTE } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/AppBarToolbar';
 import type { ActivityConfig } from '../config/ActivityConfig';
+import { SearchCrossFade } from '../../features/search/SearchCrossFade';
+import { SearchResultsView } from '../../features/search/SearchResultsView';
+import { SearchScope } from '../../features/search/SearchScope';
 import { PageFrame, useActivityTheme } from './PageFrame';
+import { useRateCheck } from '../../features/rate/useRateCheck';
 
-/** The frame of every activity page but the dashboard: app bar on top, the page below it. */
+/** The frame of every activity page but the dashboard: app bar on top, the page (or its search results) below it. */
 export function ActivityScaffold({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {
+  useRateCheck();
   const theme = useActivityTheme(activity);
   const actions = activity.routeId === ABOUT_ROUTE ? activity.actions : [...activity.actions, AboutAction];
   return (
     <PageFrame activity={activity}>
-      <ActivityAppBar
-        actions={actions}
-        showLeading={activity.navigationStyle !== 'none'}
-        title={activity.title}
-        elevation={appBarElevation(theme.appBarTheme.backgroundColor)}
-      />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {children}
-      </Box>
+      <SearchScope>
+        {(onSearch) => (
+          <>
+            <ActivityAppBar
+              actions={actions}
+              showLeading={activity.navigationStyle !== 'none'}
+              title={activity.title}
+              elevation={appBarElevation(theme.appBarTheme.backgroundColor)}
+              onSearch={onSearch}
+            />
+            <SearchCrossFade
+              content={
+                <Box
+                  component="main"
+                  sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+                >
+                  {children}
+                </Box>
+              }
+              results={<SearchResultsView />}
+            />
+          </>
+        )}
+      </SearchScope>
     </PageFrame>
   );
 }

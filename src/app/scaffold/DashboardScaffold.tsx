@@ -2,23 +2,34 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { DashboardScreen } from '../../pages/dashboard/DashboardScreen';
 import { platform } from '../../platform/platformServices';
-import { useRead } from '../../toolkit/provider';
+import { CubitProvider, useRead } from '../../toolkit/provider';
 import { AboutAction } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/AppBarToolbar';
 import { CollapsingAppBar } from '../appBar/CollapsingAppBar';
 import { ShareAction } from '../appBar/ShareAction';
 import type { DashboardActivityConfig } from '../config/ActivityConfig';
 import { AppConfigKey } from '../providerKeys';
+import { SearchBarCubit, SearchBarKey } from '../searchBar/SearchBarCubit';
+import { SearchCrossFade } from '../../features/search/SearchCrossFade';
+import { SearchScope, useSearchCallback } from '../../features/search/SearchScope';
+import { SliverSearchResultsView } from '../../features/search/SliverSearchResultsView';
 import { dashboardItems } from './dashboardItems';
 import { PageFrame, useActivityTheme } from './PageFrame';
+import { useRateCheck } from '../../features/rate/useRateCheck';
 
 const HEADER_HEIGHT = 56;
 
-/** The dashboard's frame: a header that scrolls away with the card grid. */
+/**
+ * The dashboard's frame: a header that scrolls away with the card grid (or the search results). One search
+ * bar serves the whole page.
+ */
 export function DashboardScaffold({ activity }: { activity: DashboardActivityConfig }) {
+  useRateCheck();
   return (
     <PageFrame activity={activity}>
-      <DashboardBody activity={activity} />
+      <CubitProvider of={SearchBarKey} create={() => new SearchBarCubit()}>
+        <SearchScope>{() => <DashboardBody activity={activity} />}</SearchScope>
+      </CubitProvider>
     </PageFrame>
   );
 }
@@ -27,6 +38,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivityConfig 
   const config = useRead(AppConfigKey);
   const theme = useActivityTheme(activity);
   const [scrolled, setScrolled] = useState(0);
+  const onSearch = useSearchCallback();
   const items = dashboardItems(activity, config);
   const actions = [
     ...activity.actions,
@@ -38,7 +50,15 @@ export function DashboardBody({ activity }: { activity: DashboardActivityConfig 
       component="main"
       data-testid="dashboard-scroll"
       onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', WebkitOverflowScrolling: 'touch' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        WebkitOverflowScrolling: 'touch',
+      }}
     >
       <CollapsingAppBar
         actions={actions}
@@ -48,8 +68,13 @@ export function DashboardBody({ activity }: { activity: DashboardActivityConfig 
         forceElevated={scrolled > 0}
         expandedHeight={HEADER_HEIGHT}
         scrolled={scrolled}
+        onSearch={onSearch}
       />
-      <DashboardScreen cards={items} columns={2} />
+      <SearchCrossFade
+        layout="flow"
+        content={<DashboardScreen cards={items} columns={2} />}
+        results={<SliverSearchResultsView />}
+      />
     </Box>
   );
 }

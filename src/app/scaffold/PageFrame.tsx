@@ -4,6 +4,7 @@ import { useRead } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import type { ActivityConfig } from '../config/ActivityConfig';
+import { PageDrawer } from '../drawer/PageDrawer';
 import { AppConfigKey } from '../providerKeys';
 import { backgroundDecoration } from './backgroundDecoration';
 import { bannerSlot } from './bannerSlot';
@@ -16,10 +17,13 @@ export function useActivityTheme(activity: ActivityConfig): AppTheme {
 
 /**
  * What both page frames share: the activity's theme, its background (image over the theme's page colour),
- * a transparent page with the body above the banner bar at the bottom.
+ * a transparent page with the body above the banner bar at the bottom, and the app's drawer on pages whose
+ * navigation style asks for it.
  */
 export function PageFrame({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
   const theme = useActivityTheme(activity);
+  const appDrawer = useRead(AppConfigKey).drawer;
+  const drawer = activity.navigationStyle === 'drawer' ? appDrawer : undefined;
   return (
     <AppThemeProvider theme={theme}>
       <Box
@@ -28,7 +32,9 @@ export function PageFrame({ activity, children }: { activity: ActivityConfig; ch
         style={backgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor)}
       >
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children}
+          <PageDrawer drawer={drawer} theme={theme}>
+            {children}
+          </PageDrawer>
         </Box>
         <Box sx={{ flex: 'none' }}>{bannerSlot(activity)}</Box>
       </Box>

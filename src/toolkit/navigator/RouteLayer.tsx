@@ -13,6 +13,9 @@ import { playEntrance } from './routeTransition';
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
+/** Each route paints as one layer, so nothing inside a page can rise above a route pushed later. */
+const LAYER: CSSProperties = { ...FILL, isolation: 'isolate' };
+
 const DIALOG_BARRIER: CSSProperties = {
   ...FILL,
   display: 'flex',
@@ -59,7 +62,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, hidden, inert, anima
       ref={element}
       data-route-kind={route.kind}
       data-route-name={route.name}
-      style={hidden ? { ...FILL, visibility: 'hidden' } : FILL}
+      style={hidden ? { ...LAYER, visibility: 'hidden' } : LAYER}
       aria-hidden={hidden || undefined}
       inert={inert}
     >

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { useBackGuard } from '../../toolkit/navigator';
+import { useCubitState, useRead } from '../../toolkit/provider';
+import { useAppTheme } from '../../toolkit/theme';
+import { cssColor } from '../../toolkit/theme/color';
+import { CloseSearchBar, SearchBarKey } from './SearchBarCubit';
+import { SearchField } from './SearchField';
+import { SearchFieldReveal } from './SearchFieldReveal';
+
+/**
+ * Lays the search field over an app bar's toolbar while the search bar is open. The first back action
+ * while it is open only closes the field; the page is left on the next one.
+ */
+export function SearchFieldOverlay({
+  onSearch,
+  height,
+}: {
+  onSearch: (query: string) => void;
+  height: number;
+}) {
+  const bar = useRead(SearchBarKey);
+  const open = useCubitState(bar, (state) => state.isOpen);
+  const { colorScheme } = useAppTheme();
+
+  // The guard asked is the one of the latest build, so `open` is the state the overlay was last built with.
+  useBackGuard(() => {
+    bar.add(new CloseSearchBar());
+    return !open;
+  });
+
+  return (
+    <Box
+      data-testid="search-field-overlay"
+      aria-hidden={!open || undefined}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        pointerEvents: open ? 'auto' : 'none',
+      }}
+    >
+      <SearchFieldReveal isOpen={open}>
+        <Box
+          sx={{
+            width: '100vw',
+            height,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            boxSizing: 'border-box',
+            backgroundColor: '#fff',
+            borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
+          }}
+        >
+          <SearchField onSearch={onSearch} isOpen={open} />
+        </Box>
+      </SearchFieldReveal>
+    </Box>
+  );
+}
