@@ -35,9 +35,6 @@ export function RateDialog({ message, onAnswer }: RateDialogProps) {
       aria-describedby={messageId}
       elevation={24}
       sx={{
-        // Above anything of the page beneath that raises itself (app bar, cross-fades).
-        position: 'relative',
-        zIndex: 'modal',
         m: 3,
         width: 'calc(100% - 48px)',
         maxWidth: 560,
