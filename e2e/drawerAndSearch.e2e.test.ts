@@ -1,29 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
-import { type AppPage, openApp } from './support/appPage';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openAppForEachTest } from './support/appPerTest';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  app = await openApp(browser);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const app = openAppForEachTest();
 
 /** What this build shows of the drawer and the search field on the page of `route`. */
 async function drawerAndSearch(page: Page, route: string) {
@@ -47,19 +29,19 @@ const NOTHING = { drawerButtons: 0, searchFields: 0, revealWidth: 0, tapLandsInF
 
 describe('drawer and search in this build', () => {
   it('shows no drawer button and no search field on the dashboard', async () => {
-    expect(await drawerAndSearch(app.page, DASHBOARD)).toEqual(NOTHING);
-    await app.screenshot('dashboard-without-drawer-or-search.png');
+    expect(await drawerAndSearch(app().page, DASHBOARD)).toEqual(NOTHING);
+    await app().screenshot('dashboard-without-drawer-or-search.png');
   });
 
   it('shows no drawer button and no search field on a podcast page, whose back arrow still works', async () => {
-    await app.page.getByRole('button', { name: 'الجزء الأول' }).click();
-    await app.page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
-    expect(await drawerAndSearch(app.page, PART_ONE)).toEqual(NOTHING);
+    await app().page.getByRole('button', { name: 'الجزء الأول' }).click();
+    await app().page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    expect(await drawerAndSearch(app().page, PART_ONE)).toEqual(NOTHING);
     // The page's content fills the height between its app bar and its banner, under the hidden results.
-    const content = app.page.locator(`[data-route-name="${PART_ONE}"] main`);
-    const viewport = app.page.viewportSize();
+    const content = app().page.locator(`[data-route-name="${PART_ONE}"] main`);
+    const viewport = app().page.viewportSize();
     expect((await content.boundingBox())?.height).toBeGreaterThan((viewport?.height ?? 0) / 2);
-    await app.page.getByRole('button', { name: 'Back' }).click();
-    await app.page.locator(`[data-route-name="${PART_ONE}"]`).waitFor({ state: 'detached' });
+    await app().page.getByRole('button', { name: 'Back' }).click();
+    await app().page.locator(`[data-route-name="${PART_ONE}"]`).waitFor({ state: 'detached' });
   });
 });

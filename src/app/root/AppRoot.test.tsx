@@ -1,44 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { flush, setUpAppShellTests, visiblePage } from '../../test/appShell';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
-import { runGuarded } from '../../toolkit/zone';
-import { NavigationService } from '../navigation/NavigationService';
 import { AppRoot } from './AppRoot';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-function visiblePage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')];
-  const visible = pages.filter((page) => !page.closest('[aria-hidden="true"], [inert]'));
-  const top = visible.at(-1);
-  if (!top) throw new Error('No page is shown');
-  return top;
-}
 
 describe('the app shell', () => {
   let fakes: FakePlatform;
-  let uncaught: unknown[];
-  let leaveZone: () => void;
-
-  beforeEach(() => {
-    // jsdom lays nothing out: give the grid a phone's width to place its cards in.
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
-    NavigationService.resetForTests();
-    uncaught = [];
-    leaveZone = runGuarded(
-      () => {},
-      (error) => uncaught.push(error),
-    );
-  });
-
-  afterEach(() => {
-    delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
-    cleanup();
-    leaveZone();
-  });
+  const { uncaught } = setUpAppShellTests();
 
   function renderApp(overrides: Partial<FakePlatform> = {}) {
     fakes = installFakePlatform(overrides);

@@ -1,26 +1,16 @@
-import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../app/appBar/AppBarAction';
 import { AboutActivityConfig } from '../../app/config/ActivityConfig';
 import { AboutEntry } from '../../app/config/ActivityEntry';
 import type { AppConfig } from '../../app/config/AppConfig';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { AppRoot } from '../../app/root/AppRoot';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { flush, setUpAppShellTests, visiblePage } from '../../test/appShell';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
-import { runGuarded } from '../../toolkit/zone';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const about = sampleSettings.activities.about;
-
-function visiblePage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')];
-  const visible = pages.filter((page) => !page.closest('[aria-hidden="true"], [inert]'));
-  const top = visible.at(-1);
-  if (!top) throw new Error('No page is shown');
-  return top;
-}
 
 /** The sample configuration with the About activity changed by `change`. */
 function withAbout(change: (config: AboutActivityConfig) => AboutActivityConfig): AppConfig {
@@ -35,24 +25,7 @@ function withAbout(change: (config: AboutActivityConfig) => AboutActivityConfig)
 
 describe('the About page', () => {
   let fakes: FakePlatform;
-  let uncaught: unknown[];
-  let leaveZone: () => void;
-
-  beforeEach(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
-    NavigationService.resetForTests();
-    uncaught = [];
-    leaveZone = runGuarded(
-      () => {},
-      (error) => uncaught.push(error),
-    );
-  });
-
-  afterEach(() => {
-    delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
-    cleanup();
-    leaveZone();
-  });
+  const { uncaught } = setUpAppShellTests();
 
   async function openAbout(config: AppConfig = sampleConfig(), overrides: Partial<FakePlatform> = {}) {
     fakes = installFakePlatform(overrides);
