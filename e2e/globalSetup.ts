@@ -1,6 +1,9 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startFixtureServer } from './fixtureServer/startFixtureServer';
-import { SAMPLE_SERVICES_PORT, startPreview, TEST_APP_PORT } from './harness';
+import { buildForServices, freePort, startPreview } from './harness';
+import { PROJECT_ROOT } from './harness/projectRoot';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -9,16 +12,27 @@ declare module 'vitest' {
   }
 }
 
-/** One set of sample services and one preview of the production build for all browser test files. */
+/** Where the test build goes: beside dist/, never over it. */
+const TEST_BUILD_ROOT = path.join(PROJECT_ROOT, 'e2e', '.build');
+
+/**
+ * One set of sample services and one preview of a production build pointed at them, for all browser test files.
+ * Both take free ports, so the tests run while the app is served on its documented ones.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const services = await startFixtureServer({ port: SAMPLE_SERVICES_PORT });
-  const preview = await startPreview({ port: TEST_APP_PORT }).catch(async (error: unknown) => {
-    await services.close();
-    throw error;
-  });
+  const services = await startFixtureServer({ port: 0 });
+  const runDir = path.join(TEST_BUILD_ROOT, `run-${services.port}`);
+  const outDir = path.join(runDir, 'dist');
+  const preview = await buildForServices(services.url, outDir)
+    .then(async () => startPreview({ port: await freePort(), outDir }))
+    .catch(async (error: unknown) => {
+      await services.close();
+      throw error;
+    });
   project.provide('appUrl', preview.url);
   project.provide('servicesUrl', services.url);
   return async () => {
     await Promise.allSettled([preview.close(), services.close()]);
+    rmSync(runDir, { recursive: true, force: true });
   };
 }

@@ -6,6 +6,8 @@ import { PROJECT_ROOT } from './projectRoot';
 export interface PreviewOptions {
   /** Default 4173. */
   port?: number;
+  /** The built app to serve; default dist/. */
+  outDir?: string;
   /** How long to wait for the first answer; default 30 s. */
   timeoutMs?: number;
   /** Passed to the child, e.g. BUILD_SETTINGS (vite preview loads the config, which validates it). */
@@ -19,7 +21,6 @@ export interface Preview {
 }
 
 const VITE_BIN = path.join(PROJECT_ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-const DIST_INDEX = path.join(PROJECT_ROOT, 'dist', 'index.html');
 
 function exited(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
@@ -50,13 +51,15 @@ async function stop(child: ChildProcess): Promise<void> {
 /** Runs `vite preview` of the already-built dist/ on 127.0.0.1 and waits until it answers. */
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const port = options.port ?? 4173;
-  if (!existsSync(DIST_INDEX)) throw new Error(`${DIST_INDEX} is missing: build the app first (vite build)`);
+  const outDir = options.outDir ?? path.join(PROJECT_ROOT, 'dist');
+  const index = path.join(outDir, 'index.html');
+  if (!existsSync(index)) throw new Error(`${index} is missing: build the app first (vite build)`);
   const url = `http://127.0.0.1:${port}/`;
   // Else the wait below would take another server on the port for ours.
   if (await answers(url)) throw new Error(`Port ${port} is already in use: ${url} answers`);
   const child = spawn(
     process.execPath,
-    [VITE_BIN, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [VITE_BIN, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
     { cwd: PROJECT_ROOT, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
