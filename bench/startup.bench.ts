@@ -8,8 +8,8 @@ import sample from '../build-settings/sample.json';
 import type { BuildSettings } from '../build-settings/BuildSettings';
 import { validateBuildSettings } from '../build-settings/validate';
 import { buildAppConfig } from '../src/app/buildConfig/buildAppConfig';
-import { DashboardActivityConfig } from '../src/app/config/ActivityConfig';
-import { dashboardItems } from '../src/app/scaffold/dashboardItems';
+import { DashboardActivityConfig } from '../src/core/config/ActivityConfig';
+import { dashboardItems } from '../src/shell/scaffold/dashboardItems';
 import { valueEquals } from '../src/toolkit/equality';
 import { computeStaggeredLayout, type StaggeredTile } from '../src/toolkit/grid/computeStaggeredLayout';
 

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import settings from 'virtual:build-settings';
 import { buildAppConfig } from './app/buildConfig/buildAppConfig';
-import type { AppConfig } from './app/config/AppConfig';
+import type { AppConfig } from './core/config/AppConfig';
 import { AppRoot } from './app/root/AppRoot';
 import { runGuardedStartup } from './app/startup/startApp';
 import { createPlatform } from './platform/createPlatform';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { DashboardActivityConfig } from '../app/config/ActivityConfig';
-import { CardTile } from '../app/config/CardTile';
-import { freshItemKey, type DashboardItem } from '../app/config/DashboardItem';
+import type { DashboardActivityConfig } from '../core/config/ActivityConfig';
+import { CardTile } from '../core/config/CardTile';
+import { freshItemKey, type DashboardItem } from '../core/config/DashboardItem';
 import type { CardShape, EdgeInsets } from '../pages/dashboard/cardShape';
 import type { Argb } from '../toolkit/theme/color';
 import { NativeAdCardView } from './NativeAdCardView';

@@ -1,10 +1,10 @@
-import { PodcastEntry } from '../app/config/ActivityEntry';
+import { PodcastEntry } from '../core/config/ActivityEntry';
 import { DownloadStatusError } from '../platform/fileCache/FileCache';
 import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { sampleConfig } from '../test/sampleConfig';
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { createPodcastCubit, PodcastCubit } from './PodcastCubit';
-import { PodcastRepository } from './PodcastRepository';
+import { PodcastRepository } from './feed/PodcastRepository';
 import {
   PodcastError,
   PodcastInitial,

@@ -1,8 +1,8 @@
-import type { PodcastActivityConfig } from '../app/config/ActivityConfig';
+import type { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import { isSocketError, isTimeoutError } from '../platform/network/networkErrors';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/debugPrint';
-import { PodcastRepository } from './PodcastRepository';
+import { PodcastRepository } from './feed/PodcastRepository';
 import {
   PodcastError,
   PodcastInitial,

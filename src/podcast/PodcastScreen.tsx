@@ -1,5 +1,5 @@
-import { ActivityScaffold } from '../app/scaffold/ActivityScaffold';
-import type { PodcastActivityConfig } from '../app/config/ActivityConfig';
+import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
+import type { PodcastActivityConfig } from '../core/config/ActivityConfig';
 
 /** A podcast activity's page. The feed and player are not part of the app yet: the frame shows an empty body. */
 export function PodcastScreen({ activity }: { activity: PodcastActivityConfig }) {

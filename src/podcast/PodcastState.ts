@@ -1,5 +1,5 @@
 import { propsEqual, type ValueEquatable } from '../toolkit/equality';
-import type { Podcast } from './Podcast';
+import type { Podcast } from './feed/Podcast';
 
 /** What the podcast screen shows. */
 export abstract class PodcastState implements ValueEquatable {

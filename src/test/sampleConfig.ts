@@ -1,7 +1,7 @@
 import sample from '../../build-settings/sample.json';
 import type { BuildSettings } from '../../build-settings/BuildSettings';
 import { buildAppConfig } from '../app/buildConfig/buildAppConfig';
-import type { AppConfig } from '../app/config/AppConfig';
+import type { AppConfig } from '../core/config/AppConfig';
 
 export const sampleSettings: BuildSettings = sample;
 

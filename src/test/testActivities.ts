@@ -1,4 +1,4 @@
-import { WebViewActivityConfig, type ActivityFields } from '../app/config/ActivityConfig';
+import { WebViewActivityConfig, type ActivityFields } from '../core/config/ActivityConfig';
 
 let next = 0;
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { NativeAdCard } from '../../ads/NativeAdCard';
 import { ActivityCard, DashboardCard, LinkCard } from '../../pages/dashboard/DashboardCard';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
-import { PodcastActivityConfig, WebViewActivityConfig } from '../config/ActivityConfig';
-import { DashboardEntry } from '../config/ActivityEntry';
+import { PodcastActivityConfig, WebViewActivityConfig } from '../../core/config/ActivityConfig';
+import { DashboardEntry } from '../../core/config/ActivityEntry';
 import { buildRouteTable } from '../root/routeTable';
-import { dashboardItems } from '../scaffold/dashboardItems';
+import { dashboardItems } from '../../shell/scaffold/dashboardItems';
 import { ROUTES } from './routeIds';
 
 describe('the build configuration', () => {

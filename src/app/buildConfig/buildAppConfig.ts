@@ -11,12 +11,12 @@ import {
   PodcastActivityConfig,
   WebViewActivityConfig,
   type ActivityFields,
-} from '../config/ActivityConfig';
-import { AboutEntry, DashboardEntry, PodcastEntry, WebViewEntry } from '../config/ActivityEntry';
-import type { AppConfig } from '../config/AppConfig';
-import { DrawerScrollController, type AppDrawer } from '../config/AppDrawer';
-import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/adSlots';
-import { DashboardItemRef, type DashboardItem } from '../config/DashboardItem';
+} from '../../core/config/ActivityConfig';
+import { AboutEntry, DashboardEntry, PodcastEntry, WebViewEntry } from '../../core/config/ActivityEntry';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { DrawerScrollController, type AppDrawer } from '../../core/config/AppDrawer';
+import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../../core/config/adSlots';
+import { DashboardItemRef, type DashboardItem } from '../../core/config/DashboardItem';
 import { ASSETS, CARD_IDS, ROUTES } from './routeIds';
 import { activityTheme, appTheme, dashboardTheme } from './themes';
 

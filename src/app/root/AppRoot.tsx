@@ -7,11 +7,11 @@ import { Navigator } from '../../toolkit/navigator';
 import { createNavigatorKey, type NavigatorObserver } from '../../toolkit/navigator/types';
 import { CubitProvider, useRead, ValueProvider } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
-import type { AppConfig } from '../config/AppConfig';
-import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
-import { NavigationService } from '../navigation/NavigationService';
-import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
-import { AppConfigKey, AudioOwnerKey } from '../providerKeys';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { ActivityRouteObserver } from '../../core/navigation/ActivityRouteObserver';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { OrientationRouteObserver } from '../../core/navigation/OrientationRouteObserver';
+import { AppConfigKey, AudioOwnerKey } from '../../core/providerKeys';
 import { buildRouteTable } from './routeTable';
 import { useDocumentShell } from './useDocumentShell';
 

@@ -2,9 +2,9 @@ import { AboutPage } from '../../pages/about/AboutPage';
 import { PodcastScreen } from '../../podcast/PodcastScreen';
 import { WebViewActivityPage } from '../../pages/webView/WebViewActivityPage';
 import { useRead } from '../../toolkit/provider';
-import type { ActivityEntry, AnyActivityEntry } from '../config/ActivityEntry';
-import { AppConfigKey } from '../providerKeys';
-import { DashboardScaffold } from '../scaffold/DashboardScaffold';
+import type { ActivityEntry, AnyActivityEntry } from '../../core/config/ActivityEntry';
+import { AppConfigKey } from '../../core/providerKeys';
+import { DashboardScaffold } from '../../shell/scaffold/DashboardScaffold';
 
 /**
  * The page of an activity entry. The entry is looked up again in the configuration by route id, so the

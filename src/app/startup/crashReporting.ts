@@ -1,6 +1,6 @@
 import type { CrashEvent, CrashReportOptions, CrashScope } from '../../platform/crashReports/CrashReporter';
 import { platform } from '../../platform/platformServices';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 

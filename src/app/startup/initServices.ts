@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 /**
  * Brings up the builder's ping service and the ads before the first page is shown. The ping, consent and

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platformServices';
-import type { AppConfig } from '../config/AppConfig';
-import type { NavigationListener } from '../navigation/NavigationListener';
-import { NavigationService } from '../navigation/NavigationService';
+import type { AppConfig } from '../../core/config/AppConfig';
+import type { NavigationListener } from '../../core/navigation/NavigationListener';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { logAppLaunch } from './logAppLaunch';
 
 export interface LaunchHooks {

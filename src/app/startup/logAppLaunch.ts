@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platformServices';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 export const APP_LAUNCH_EVENT = 'v3-app-launch';
 

@@ -3,9 +3,9 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatf
 import { FakeFirebaseApp } from '../../platform/firebase/FakeFirebaseApp';
 import { sampleConfig } from '../../test/sampleConfig';
 import { debugPrint, setDebugPrint } from '../../toolkit/debugPrint';
-import type { AppConfig } from '../config/AppConfig';
-import type { NavigationListener } from '../navigation/NavigationListener';
-import { NavigationService } from '../navigation/NavigationService';
+import type { AppConfig } from '../../core/config/AppConfig';
+import type { NavigationListener } from '../../core/navigation/NavigationListener';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import * as services from './initServices';
 import { runGuardedStartup } from './startApp';
 

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platformServices';
 import { setDebugPrint, silentDebugPrint } from '../../toolkit/debugPrint';
 import { reportUncaught, runGuarded } from '../../toolkit/zone';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { configureCrashReporter, configureCrashScope, onZoneError } from './crashReporting';
 import { initServices } from './initServices';
 import { launchApp, type LaunchHooks } from './launchApp';

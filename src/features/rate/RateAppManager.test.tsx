@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { RateAppSettings } from '../../app/config/AppConfig';
+import type { RateAppSettings } from '../../core/config/AppConfig';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import type { PlatformName } from '../../platform/device/DeviceInfo';

@@ -1,4 +1,4 @@
-import type { AppConfig, RateAppSettings } from '../../app/config/AppConfig';
+import type { AppConfig, RateAppSettings } from '../../core/config/AppConfig';
 import { platform, type PlatformServices } from '../../platform/platformServices';
 import { fireAndForget } from '../../toolkit/zone';
 import { LaunchCountCondition, StopAskingCondition, WaitDaysCondition, type Clock } from './rateConditions';

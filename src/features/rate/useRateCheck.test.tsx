@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfigKey } from '../../app/providerKeys';
+import { AppConfigKey } from '../../core/providerKeys';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import { Navigator } from '../../toolkit/navigator';

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { AppConfigKey } from '../../app/providerKeys';
+import { AppConfigKey } from '../../core/providerKeys';
 import { useNavigator } from '../../toolkit/navigator';
 import { useRead } from '../../toolkit/provider';
 import { RateAppManager, rateCheckCallback } from './RateAppManager';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { RateAppManager } from './RateAppManager';
 
 /** The root's first step: sets the rate prompt up once, before the first build. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { sampleConfig } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
 import { SearchCubit } from './SearchCubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebViewEntry } from '../../app/config/ActivityEntry';
+import { WebViewEntry } from '../../core/config/ActivityEntry';
 import { sampleConfig } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
 import { SearchRepository } from './SearchRepository';

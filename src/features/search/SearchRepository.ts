@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { SearchResult } from './SearchResult';
 
 /** Reads the app's configuration where the search was started; it may fail, and the search with it. */

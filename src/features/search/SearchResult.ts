@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import { valueEquals } from '../../toolkit/equality';
 
 /** One hit of the search: an activity the user can open. */

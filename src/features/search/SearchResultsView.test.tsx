@@ -1,14 +1,15 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { FakeSessionHistory } from '../../test/FakeSessionHistory';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigKey } from '../../app/providerKeys';
+import { AppConfigKey } from '../../core/providerKeys';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
-import { createNavigatorKey, FakeSessionHistory, Navigator } from '../../toolkit/navigator';
+import { createNavigatorKey, Navigator } from '../../toolkit/navigator';
 import { CubitProvider, ValueProvider } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
-import { testAppTheme } from '../../toolkit/theme/testAppTheme';
+import { testAppTheme } from '../../test/testAppTheme';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchCubit, SearchCubitKey } from './SearchCubit';
 import { SearchRepository, type ConfigLookup } from './SearchRepository';

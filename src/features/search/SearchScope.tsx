@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { AppConfigKey } from '../../app/providerKeys';
+import { AppConfigKey } from '../../core/providerKeys';
 import { CubitProvider, useRead, ValueProvider } from '../../toolkit/provider';
 import { SearchCubit, SearchCubitKey, SearchRepositoryKey } from './SearchCubit';
 import { SearchRepository } from './SearchRepository';

@@ -1,6 +1,6 @@
-import type { ActionContext } from '../../app/appBar/AppBarAction';
-import { AppBarIconButton } from '../../app/appBar/AppBarIconButton';
-import { useActionContext } from '../../app/appBar/useActionContext';
+import type { ActionContext } from '../../shell/appBar/AppBarAction';
+import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
+import { useActionContext } from '../../shell/appBar/useActionContext';
 import { platform } from '../../platform/platformServices';
 import type { ScreenRect } from '../../platform/share/ShareSheet';
 import { fireAndForget } from '../../toolkit/zone';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../app/appBar/AppBarAction';
-import { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import { AboutEntry } from '../../app/config/ActivityEntry';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppBarAction } from '../../shell/appBar/AppBarAction';
+import { AboutActivityConfig } from '../../core/config/ActivityConfig';
+import { AboutEntry } from '../../core/config/ActivityEntry';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { AppRoot } from '../../app/root/AppRoot';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import type { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import { ActivityScaffold } from '../../app/scaffold/ActivityScaffold';
+import type { AboutActivityConfig } from '../../core/config/ActivityConfig';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { cssColor, TRANSPARENT, useAppTheme, withOpacity } from '../../toolkit/theme';
 import { AboutContent } from './AboutContent';
 

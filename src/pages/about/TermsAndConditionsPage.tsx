@@ -1,8 +1,8 @@
-import type { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import { ActivityScaffold } from '../../app/scaffold/ActivityScaffold';
+import type { AboutActivityConfig } from '../../core/config/ActivityConfig';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { CubitProvider } from '../../toolkit/provider';
-import { WebPage } from '../webPage/WebPage';
-import { WebPageCubit, WebPageCubitKey } from '../webPage/WebPageCubit';
+import { WebPage } from '../../features/webPage/WebPage';
+import { WebPageCubit, WebPageCubitKey } from '../../features/webPage/WebPageCubit';
 
 export interface TermsAndConditionsPageProps {
   /** The privacy policy's address. */

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DashboardItem } from '../../app/config/DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 
 /** A card's request to be taken off the dashboard; it travels up to the nearest grid. */
 export class CardRemovalNotification {

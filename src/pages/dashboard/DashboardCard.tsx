@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { CardTile } from '../../app/config/CardTile';
-import { freshItemKey, type DashboardItem } from '../../app/config/DashboardItem';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import { CardTile } from '../../core/config/CardTile';
+import { freshItemKey, type DashboardItem } from '../../core/config/DashboardItem';
 import type { TextStyle } from '../../toolkit/theme/AppTheme';
 import { ActivityCardView, DashboardCardView, LinkCardView } from './DashboardCardView';
 import type { CardShape, EdgeInsets } from './cardShape';

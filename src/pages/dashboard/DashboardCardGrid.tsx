@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useState } from 'react';
-import type { DashboardItem } from '../../app/config/DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { StaggeredGrid } from '../../toolkit/grid';
 import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalNotification';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CardTile } from '../../app/config/CardTile';
-import type { DashboardItem } from '../../app/config/DashboardItem';
+import { CardTile } from '../../core/config/CardTile';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { CardRemovalNotification, useDispatchCardRemoval } from './CardRemovalNotification';
 import { DashboardScreen } from './DashboardScreen';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { DashboardItem } from '../../app/config/DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
 const gridKeys = new WeakMap<readonly DashboardItem[], number>();

@@ -1,5 +1,5 @@
 import { createProviderKey } from '../../toolkit/provider';
-import { WebViewHolder } from '../webPage/WebPageCubit';
+import { WebViewHolder } from '../../features/webPage/WebPageCubit';
 import {
   WebViewActivityInitial,
   WebViewActivityLoaded,

@@ -1,6 +1,6 @@
-import type { WebViewActivityConfig } from '../../app/config/ActivityConfig';
-import { AppConfigKey } from '../../app/providerKeys';
-import { ActivityScaffold } from '../../app/scaffold/ActivityScaffold';
+import type { WebViewActivityConfig } from '../../core/config/ActivityConfig';
+import { AppConfigKey } from '../../core/providerKeys';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { CubitProvider, useMaybeRead, useRead } from '../../toolkit/provider';
 import { InAppWebView, type InAppWebViewController } from '../../toolkit/webView';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebViewActivityConfig } from '../../app/config/ActivityConfig';
+import { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { ROUTES } from '../../app/buildConfig/routeIds';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import type { NavigatorHandle, RouteBuilder } from '../../toolkit/navigator';

@@ -1,5 +1,5 @@
-import { WebViewActivityConfig } from '../../app/config/ActivityConfig';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { WebViewActivityConfig } from '../../core/config/ActivityConfig';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { openExternalUrl } from '../../features/externalLinks';
 import { reportUncaught } from '../../toolkit/zone';
 import { isAppAssetAddress, NavigationActionPolicy, type NavigationAction } from '../../toolkit/webView';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import type { NavigatorHandle } from '../../toolkit/navigator';
 
 /** What link handling needs of the view tree around the web view. */

@@ -1,4 +1,4 @@
-import type { WebViewActivityConfig } from '../../app/config/ActivityConfig';
+import type { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { platform } from '../../platform/platformServices';
 import type { NavigatorHandle } from '../../toolkit/navigator';
 import { activityErrorPage } from './activityErrorPage';

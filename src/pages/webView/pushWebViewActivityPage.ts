@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { WebViewActivityConfig } from '../../app/config/ActivityConfig';
+import type { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import type { NavigatorHandle } from '../../toolkit/navigator';
 import { WebViewActivityPage } from './WebViewActivityPage';
 

@@ -1,7 +1,7 @@
 import { AppBar } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { testAppTheme } from '../theme/testAppTheme';
+import { testAppTheme } from '../../test/testAppTheme';
 import { CodePointIcon } from './CodePointIcon';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIconName } from './materialIconName';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSessionHistory } from './FakeSessionHistory';
-import { settle, startController } from './testFixtures';
+import { FakeSessionHistory } from '../../test/FakeSessionHistory';
+import { settle, startController } from '../../test/navigatorFixtures';
 
 describe('HistorySync', () => {
   it('labels the first entry and writes one entry per push, before the stack changes', () => {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
-import { FakeSessionHistory } from './FakeSessionHistory';
+import { FakeSessionHistory } from '../../test/FakeSessionHistory';
 import { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, useRoute } from './hooks';
 import { Navigator } from './Navigator';
-import { loggingObserver } from './testFixtures';
+import { loggingObserver } from '../../test/navigatorFixtures';
 import { createNavigatorKey, type NavigatorObserver, type RouteBuilder } from './types';
 
 function Counter({ label }: { label: string }) {

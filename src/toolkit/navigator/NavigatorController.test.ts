@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runGuarded } from '../zone';
 import { NavigatorController } from './NavigatorController';
-import { loggingObserver, routeTable, startController } from './testFixtures';
+import { loggingObserver, routeTable, startController } from '../../test/navigatorFixtures';
 import type { BackGuard } from './types';
 
 let uncaught: unknown[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { bindBackButton } from './bindBackButton';
-import { settle, startController } from './testFixtures';
+import { settle, startController } from '../../test/navigatorFixtures';
 
 describe('bindBackButton', () => {
   it('pops while a route lies beneath, asking guards, and leaves the app on the last route', async () => {

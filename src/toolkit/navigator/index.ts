@@ -7,7 +7,6 @@ export {
   type SessionHistory,
   type SyncedStack,
 } from './HistorySync';
-export { FakeSessionHistory } from './FakeSessionHistory';
 export { bindBackButton } from './bindBackButton';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, useRoute } from './hooks';

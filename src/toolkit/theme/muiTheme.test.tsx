@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { TYPE_SCALE } from './AppTheme';
 import { AppThemeProvider, muiThemeFor } from './AppThemeProvider';
 import { appBarTitleStyle, toMuiTheme } from './muiTheme';
-import { testAppTheme } from './testAppTheme';
+import { testAppTheme } from '../../test/testAppTheme';
 import { useAppTheme } from './useAppTheme';
 
 describe('toMuiTheme', () => {

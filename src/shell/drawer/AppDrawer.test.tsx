@@ -5,10 +5,10 @@ import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
 import { runGuarded } from '../../toolkit/zone';
 import { NavigatorController } from '../../toolkit/navigator';
-import { WebViewEntry } from '../config/ActivityEntry';
-import type { AppConfig } from '../config/AppConfig';
-import { NavigationService } from '../navigation/NavigationService';
-import { AppRoot } from '../root/AppRoot';
+import { WebViewEntry } from '../../core/config/ActivityEntry';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppRoot } from '../../app/root/AppRoot';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

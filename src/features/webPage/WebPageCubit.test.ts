@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWebViewSurface } from '../../platform/webView/FakeWebViewEngine';
 import { InAppWebViewController } from '../../toolkit/webView';
-import { WebViewActivityCubit } from '../webView/WebViewActivityCubit';
+import { WebViewActivityCubit } from '../../pages/webView/WebViewActivityCubit';
 import {
   WebViewActivityInitial,
   WebViewActivityLoaded,
   WebViewActivityLoading,
-} from '../webView/webViewActivityStatus';
+} from '../../pages/webView/webViewActivityStatus';
 import { WebPageCubit } from './WebPageCubit';
 import { WebPageInitial, WebPageLoaded, WebPageLoading } from './webPageStatus';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
 import { AboutAction, ABOUT_ROUTE } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/AppBarToolbar';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import { SearchCrossFade } from '../../features/search/SearchCrossFade';
 import { SearchResultsView } from '../../features/search/SearchResultsView';
 import { SearchScope } from '../../features/search/SearchScope';

@@ -4,8 +4,8 @@ import ListItemText from '@mui/material/ListItemText';
 import { CodePointIcon } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 import { useAppTheme } from '../../toolkit/theme';
-import type { ActivityConfig } from '../config/ActivityConfig';
-import { NavigationService } from '../navigation/NavigationService';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 /** A drawer row that closes the drawer and opens its activity through the navigation service. */
 export function DrawerActivityItem({ activity }: { activity: ActivityConfig }) {

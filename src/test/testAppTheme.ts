@@ -1,4 +1,4 @@
-import { TYPE_SCALE, type AppTheme, type TextTheme } from './AppTheme';
+import { TYPE_SCALE, type AppTheme, type TextTheme } from '../toolkit/theme/AppTheme';
 
 const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10] as const;
 /** A complete theme record for tests, with each field distinct so a mix-up shows. */

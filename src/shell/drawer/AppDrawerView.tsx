@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { AppThemeProvider, useAppTheme } from '../../toolkit/theme';
 import { cssColor } from '../../toolkit/theme/color';
 import { STATUS_BAR } from '../appBar/AppBarToolbar';
-import type { AppDrawer, DrawerEntry } from '../config/AppDrawer';
+import type { AppDrawer, DrawerEntry } from '../../core/config/AppDrawer';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerActivityItem } from './DrawerActivityItem';

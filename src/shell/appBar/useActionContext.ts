@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { useRead } from '../../toolkit/provider';
-import { AppConfigKey } from '../providerKeys';
+import { AppConfigKey } from '../../core/providerKeys';
 import type { ActionContext } from './AppBarAction';
 
 /** Makes the context handed to action callbacks from the calling view's navigator and configuration. */

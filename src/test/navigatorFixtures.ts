@@ -1,6 +1,9 @@
 import { FakeSessionHistory } from './FakeSessionHistory';
-import { NavigatorController, type NavigatorControllerOptions } from './NavigatorController';
-import type { NavigatorObserver, Route } from './types';
+import {
+  NavigatorController,
+  type NavigatorControllerOptions,
+} from '../toolkit/navigator/NavigatorController';
+import type { NavigatorObserver, Route } from '../toolkit/navigator/types';
 
 export function describeRoute(route: Route | undefined): string {
   if (!route) return '-';

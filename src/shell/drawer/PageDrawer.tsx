@@ -3,7 +3,7 @@ import { useCallback, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppThemeProvider } from '../../toolkit/theme';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
-import type { AppDrawer } from '../config/AppDrawer';
+import type { AppDrawer } from '../../core/config/AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { PageDrawerContext } from './pageDrawer';
 

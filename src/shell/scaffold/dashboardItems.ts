@@ -1,6 +1,6 @@
-import type { DashboardActivityConfig } from '../config/ActivityConfig';
-import type { AppConfig } from '../config/AppConfig';
-import type { DashboardItem } from '../config/DashboardItem';
+import type { DashboardActivityConfig } from '../../core/config/ActivityConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 
 /**
  * The dashboard's items in display order, resolved once: each position names the entry holding its card

@@ -1,4 +1,4 @@
-import type { PopStateSource, SessionHistory } from './HistorySync';
+import type { PopStateSource, SessionHistory } from '../toolkit/navigator/HistorySync';
 
 /**
  * A browser session history for tests: same-document entries, traversals that land a task later with a

@@ -1,8 +1,8 @@
 import type { MockInstance } from 'vitest';
-import { DownloadStatusError } from '../platform/fileCache/FileCache';
-import type { FakePlatform } from '../platform/fakePlatform';
-import { installFakePlatform } from '../platform/fakePlatform';
-import { SocketError } from '../platform/network/networkErrors';
+import { DownloadStatusError } from '../../platform/fileCache/FileCache';
+import type { FakePlatform } from '../../platform/fakePlatform';
+import { installFakePlatform } from '../../platform/fakePlatform';
+import { SocketError } from '../../platform/network/networkErrors';
 import { PodcastRepository } from './PodcastRepository';
 
 const URL = 'https://feeds.example.com/show.xml';

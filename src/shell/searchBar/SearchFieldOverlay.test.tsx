@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FakeSessionHistory } from '../../test/FakeSessionHistory';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SearchCrossFade } from '../../features/search/SearchCrossFade';
 import { SearchResultsView } from '../../features/search/SearchResultsView';
@@ -7,19 +8,14 @@ import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
-import {
-  createNavigatorKey,
-  FakeSessionHistory,
-  Navigator,
-  type NavigatorKey,
-} from '../../toolkit/navigator';
+import { createNavigatorKey, Navigator, type NavigatorKey } from '../../toolkit/navigator';
 import { CubitProvider, ValueProvider } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
-import { testAppTheme } from '../../toolkit/theme/testAppTheme';
+import { testAppTheme } from '../../test/testAppTheme';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
-import { WebViewEntry } from '../config/ActivityEntry';
-import { NavigationService } from '../navigation/NavigationService';
-import { AppConfigKey } from '../providerKeys';
+import { WebViewEntry } from '../../core/config/ActivityEntry';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppConfigKey } from '../../core/providerKeys';
 import { CloseSearchBar, OpenSearchBar, SearchBarCubit, SearchBarKey } from './SearchBarCubit';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useRead } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import { PageDrawer } from '../drawer/PageDrawer';
-import { AppConfigKey } from '../providerKeys';
+import { AppConfigKey } from '../../core/providerKeys';
 import { backgroundDecoration } from './backgroundDecoration';
 import { bannerSlot } from './bannerSlot';
 

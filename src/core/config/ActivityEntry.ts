@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { EntryPage } from '../root/EntryPage';
+import { EntryPage } from '../../app/root/EntryPage';
 import type {
   AboutActivityConfig,
   ActivityConfig,

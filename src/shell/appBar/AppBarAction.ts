@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorHandle } from '../../toolkit/navigator/types';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 /** What an action's callback gets of the place it was chosen from. */
 export interface ActionContext {

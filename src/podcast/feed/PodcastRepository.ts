@@ -1,7 +1,7 @@
-import type { CachedFile } from '../platform/fileCache/FileCache';
-import { readAsUtf8 } from '../platform/fileCache/readAsUtf8';
-import { isSocketError } from '../platform/network/networkErrors';
-import { platform } from '../platform/platformServices';
+import type { CachedFile } from '../../platform/fileCache/FileCache';
+import { readAsUtf8 } from '../../platform/fileCache/readAsUtf8';
+import { isSocketError } from '../../platform/network/networkErrors';
+import { platform } from '../../platform/platformServices';
 import { parseXml } from './parseXml';
 import { Podcast } from './Podcast';
 

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { FakeSessionHistory } from '../../test/FakeSessionHistory';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
-import { createNavigatorKey, FakeSessionHistory, Navigator } from '../../toolkit/navigator';
+import { createNavigatorKey, Navigator } from '../../toolkit/navigator';
 import { ValueProvider } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
-import { testAppTheme } from '../../toolkit/theme/testAppTheme';
-import { AppConfigKey } from '../providerKeys';
+import { testAppTheme } from '../../test/testAppTheme';
+import { AppConfigKey } from '../../core/providerKeys';
 import { AboutAction } from './AboutAction';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
