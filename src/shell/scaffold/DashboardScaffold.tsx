@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { DashboardScreen } from '../../pages/dashboard/DashboardScreen';
 import { platform } from '../../platform/platformServices';
 import { CubitProvider, useRead } from '../../toolkit/provider';
-import { AboutAction } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/AppBarToolbar';
 import { CollapsingAppBar } from '../appBar/CollapsingAppBar';
-import { ShareAction } from '../appBar/ShareAction';
+import { AboutAction, ShareAction } from '../../core/config/AppBarAction';
+import { actionViews } from '../appBar/actionViews';
 import type { DashboardActivityConfig } from '../../core/config/ActivityConfig';
 import { AppConfigKey } from '../../core/providerKeys';
 import { SearchBarCubit, SearchBarKey } from '../searchBar/SearchBarCubit';
@@ -40,11 +40,11 @@ export function DashboardBody({ activity }: { activity: DashboardActivityConfig 
   const [scrolled, setScrolled] = useState(0);
   const onSearch = useSearchCallback();
   const items = dashboardItems(activity, config);
-  const actions = [
+  const actions = actionViews([
     ...activity.actions,
     ...(platform().device.platform === 'android' ? [ShareAction] : []),
     AboutAction,
-  ];
+  ]);
   return (
     <Box
       component="main"
