@@ -1,8 +1,7 @@
 import { NativeAnalyticsClient } from './analytics/NativeAnalyticsClient';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { NativeBackButton } from './backButton/NativeBackButton';
-import { nativeSentrySdk } from './crashReports/nativeSentrySdk';
-import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
+import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
@@ -18,7 +17,9 @@ import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
 export function createNativePlatform(): PlatformServices {
   const device = new CapacitorDeviceInfo();
   return {
-    crashReporter: new SentryCrashReporter(nativeSentrySdk),
+    crashReporter: new DeferredCrashReporter(() =>
+      import('./crashReports/nativeSentrySdk').then((m) => m.createNativeCrashReporter()),
+    ),
     analytics: new NativeAnalyticsClient(),
     firebase: new NativeFirebaseApp(),
     preferences: new CapacitorPreferences(),

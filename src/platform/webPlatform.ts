@@ -1,8 +1,7 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { WebBackButton } from './backButton/WebBackButton';
-import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
-import { webSentrySdk } from './crashReports/webSentrySdk';
+import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
@@ -17,7 +16,9 @@ import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
 export function createWebPlatform(): PlatformServices {
   return {
-    crashReporter: new SentryCrashReporter(webSentrySdk),
+    crashReporter: new DeferredCrashReporter(() =>
+      import('./crashReports/webSentrySdk').then((m) => m.createWebCrashReporter()),
+    ),
     analytics: new WebAnalyticsClient(),
     firebase: new WebFirebaseApp(),
     preferences: new CapacitorPreferences(),
