@@ -235,16 +235,17 @@ export class PlaybackHandler implements MediaSessionHandler {
     if (this.#disposed) return Promise.resolve();
     const source = sourceOf(track, sourceKindOf(track.id));
     this.playlist.push(source);
-    void this.player.addSource(source);
+    // The queue first: the player's new sequence then publishes the same list again.
     this.#queue.next([...this.#queue.value, track]);
+    void this.player.addSource(source);
     return Promise.resolve();
   }
 
   removeQueueItemAt(index: number): Promise<void> {
     if (this.#disposed) return Promise.resolve();
     this.playlist.splice(index, 1);
-    void this.player.removeSourceAt(index);
     this.#queue.next(this.#queue.value.filter((_, i) => i !== index));
+    void this.player.removeSourceAt(index);
     return Promise.resolve();
   }
 
