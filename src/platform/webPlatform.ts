@@ -1,10 +1,13 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
+import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { WebBackButton } from './backButton/WebBackButton';
 import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
+import { WebLocalFiles } from './localFiles/WebLocalFiles';
+import { WebMediaSession } from './mediaSession/WebMediaSession';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -31,5 +34,8 @@ export function createWebPlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new WebReviewPrompt(),
+    audioPlayers: new WebAudioPlayerFactory(),
+    mediaSession: new WebMediaSession(),
+    localFiles: new WebLocalFiles(),
   };
 }
