@@ -1,10 +1,13 @@
 import { FakeAnalyticsClient } from './analytics/FakeAnalyticsClient';
+import { FakeAudioPlayerFactory } from './audioPlayer/FakeAudioPlayer';
 import { FakeAssetBundle } from './assets/FakeAssetBundle';
 import { FakeBackButton } from './backButton/FakeBackButton';
 import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
+import { FakeLocalFiles } from './localFiles/FakeLocalFiles';
+import { FakeMediaSession } from './mediaSession/FakeMediaSession';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
@@ -27,6 +30,9 @@ export interface FakePlatform extends PlatformServices {
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
+  audioPlayers: FakeAudioPlayerFactory;
+  mediaSession: FakeMediaSession;
+  localFiles: FakeLocalFiles;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -45,6 +51,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
+    audioPlayers: new FakeAudioPlayerFactory(),
+    mediaSession: new FakeMediaSession(),
+    localFiles: new FakeLocalFiles(),
     ...overrides,
   };
   installPlatform(fakes);

@@ -1,4 +1,5 @@
 import { NativeAnalyticsClient } from './analytics/NativeAnalyticsClient';
+import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { NativeBackButton } from './backButton/NativeBackButton';
 import { nativeSentrySdk } from './crashReports/nativeSentrySdk';
@@ -6,6 +7,8 @@ import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
+import { NativeLocalFiles } from './localFiles/NativeLocalFiles';
+import { NativeMediaSession } from './mediaSession/NativeMediaSession';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -33,5 +36,9 @@ export function createNativePlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new NativeReviewPrompt(),
+    // Episodes play in the hosts' web view; the media session plugin keeps the app in the foreground.
+    audioPlayers: new WebAudioPlayerFactory(),
+    mediaSession: new NativeMediaSession(),
+    localFiles: new NativeLocalFiles(),
   };
 }

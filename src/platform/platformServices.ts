@@ -1,10 +1,13 @@
 import type { AnalyticsClient } from './analytics/AnalyticsClient';
+import type { AudioPlayerFactory } from './audioPlayer/AudioPlayer';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { BackButton } from './backButton/BackButton';
 import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import type { LocalFiles } from './localFiles/LocalFiles';
+import type { MediaSession } from './mediaSession/MediaSession';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
 import type { ReviewPrompt } from './review/ReviewPrompt';
@@ -27,6 +30,9 @@ export interface PlatformServices {
   webView: WebViewEngine;
   fileCache: FileCache;
   review: ReviewPrompt;
+  audioPlayers: AudioPlayerFactory;
+  mediaSession: MediaSession;
+  localFiles: LocalFiles;
 }
 
 let installed: PlatformServices | undefined;

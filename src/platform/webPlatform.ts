@@ -1,4 +1,5 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
+import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { WebBackButton } from './backButton/WebBackButton';
 import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
@@ -6,6 +7,8 @@ import { webSentrySdk } from './crashReports/webSentrySdk';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
+import { WebLocalFiles } from './localFiles/WebLocalFiles';
+import { WebMediaSession } from './mediaSession/WebMediaSession';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -30,5 +33,8 @@ export function createWebPlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new WebReviewPrompt(),
+    audioPlayers: new WebAudioPlayerFactory(),
+    mediaSession: new WebMediaSession(),
+    localFiles: new WebLocalFiles(),
   };
 }
