@@ -12,6 +12,7 @@ import { FakeReviewPrompt } from './review/FakeReviewPrompt';
 import { FakeShareSheet } from './share/FakeShareSheet';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 import { FakeWebViewEngine } from './webView/FakeWebViewEngine';
+import { FakeTimerWorkerHost } from './worker/FakeTimerWorkerHost';
 
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
@@ -27,6 +28,7 @@ export interface FakePlatform extends PlatformServices {
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
+  timerWorkers: FakeTimerWorkerHost;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -45,6 +47,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
+    timerWorkers: new FakeTimerWorkerHost(),
     ...overrides,
   };
   installPlatform(fakes);

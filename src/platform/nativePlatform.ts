@@ -13,6 +13,7 @@ import { NativeReviewPrompt } from './review/NativeReviewPrompt';
 import { NativeShareSheet } from './share/NativeShareSheet';
 import { NativeUrlLauncher } from './urlLauncher/NativeUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
+import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of the Android and iOS hosts, over Capacitor plugins. */
 export function createNativePlatform(): PlatformServices {
@@ -33,5 +34,7 @@ export function createNativePlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new NativeReviewPrompt(),
+    // The hosts' web views run Web Workers as a browser does.
+    timerWorkers: new WebTimerWorkerHost(),
   };
 }

@@ -11,6 +11,7 @@ import type { ReviewPrompt } from './review/ReviewPrompt';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { WebViewEngine } from './webView/WebViewEngine';
+import type { TimerWorkerHost } from './worker/TimerWorker';
 
 /** The outside facilities the app is written against; `main` installs one implementation set. */
 export interface PlatformServices {
@@ -27,6 +28,7 @@ export interface PlatformServices {
   webView: WebViewEngine;
   fileCache: FileCache;
   review: ReviewPrompt;
+  timerWorkers: TimerWorkerHost;
 }
 
 let installed: PlatformServices | undefined;

@@ -13,6 +13,7 @@ import { WebReviewPrompt } from './review/WebReviewPrompt';
 import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
+import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
 export function createWebPlatform(): PlatformServices {
@@ -30,5 +31,6 @@ export function createWebPlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new WebReviewPrompt(),
+    timerWorkers: new WebTimerWorkerHost(),
   };
 }
