@@ -5,6 +5,7 @@ import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
+import { FakeHttpClient } from './http/FakeHttpClient';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
@@ -27,6 +28,7 @@ export interface FakePlatform extends PlatformServices {
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
+  http: FakeHttpClient;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -45,6 +47,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
+    http: new FakeHttpClient(),
     ...overrides,
   };
   installPlatform(fakes);

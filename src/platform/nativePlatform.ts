@@ -6,6 +6,7 @@ import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
+import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -33,5 +34,7 @@ export function createNativePlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new NativeReviewPrompt(),
+    // Capacitor's native HTTP stack serves `fetch` in the hosts.
+    http: new FetchHttpClient(),
   };
 }

@@ -5,6 +5,7 @@ import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import type { HttpClient } from './http/HttpClient';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
 import type { ReviewPrompt } from './review/ReviewPrompt';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   webView: WebViewEngine;
   fileCache: FileCache;
   review: ReviewPrompt;
+  http: HttpClient;
 }
 
 let installed: PlatformServices | undefined;

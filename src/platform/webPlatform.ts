@@ -6,6 +6,7 @@ import { webSentrySdk } from './crashReports/webSentrySdk';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
+import { FetchHttpClient } from './http/FetchHttpClient';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -30,5 +31,6 @@ export function createWebPlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new WebReviewPrompt(),
+    http: new FetchHttpClient(),
   };
 }
