@@ -6,6 +6,7 @@ import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
 import { FakeHttpClient } from './http/FakeHttpClient';
+import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
@@ -29,6 +30,7 @@ export interface FakePlatform extends PlatformServices {
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
   http: FakeHttpClient;
+  lifecycle: FakeAppLifecycle;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -48,6 +50,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
     http: new FakeHttpClient(),
+    lifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
   installPlatform(fakes);

@@ -7,6 +7,7 @@ import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { NativeAppLifecycle } from './lifecycle/NativeAppLifecycle';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -36,5 +37,6 @@ export function createNativePlatform(): PlatformServices {
     review: new NativeReviewPrompt(),
     // Capacitor's native HTTP stack serves `fetch` in the hosts.
     http: new FetchHttpClient(),
+    lifecycle: new NativeAppLifecycle(),
   };
 }
