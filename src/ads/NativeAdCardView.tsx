@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { cssColor } from '../toolkit/theme/color';
-import { cssInsets } from '../pages/dashboard/cardShape';
-import type { NativeAdCard } from './NativeAdCard';
+import { cssInsets } from '../core/config/cardShape';
+import type { NativeAdCard } from '../core/config/NativeAdCard';
 
 /**
  * The native ad position's frame. Ads are not served yet, so the frame stays empty and keeps its place

@@ -5,6 +5,8 @@ import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
+import { FakeHttpClient } from './http/FakeHttpClient';
+import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
@@ -29,6 +31,8 @@ export interface FakePlatform extends PlatformServices {
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
   timerWorkers: FakeTimerWorkerHost;
+  http: FakeHttpClient;
+  lifecycle: FakeAppLifecycle;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -48,6 +52,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
     timerWorkers: new FakeTimerWorkerHost(),
+    http: new FakeHttpClient(),
+    lifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
   installPlatform(fakes);

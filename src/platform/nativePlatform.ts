@@ -6,6 +6,8 @@ import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { NativeAppLifecycle } from './lifecycle/NativeAppLifecycle';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -36,5 +38,8 @@ export function createNativePlatform(): PlatformServices {
     review: new NativeReviewPrompt(),
     // The hosts' web views run Web Workers as a browser does.
     timerWorkers: new WebTimerWorkerHost(),
+    // Capacitor's native HTTP stack serves `fetch` in the hosts.
+    http: new FetchHttpClient(),
+    lifecycle: new NativeAppLifecycle(),
   };
 }

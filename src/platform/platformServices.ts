@@ -5,6 +5,8 @@ import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import type { HttpClient } from './http/HttpClient';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
 import type { ReviewPrompt } from './review/ReviewPrompt';
@@ -29,6 +31,8 @@ export interface PlatformServices {
   fileCache: FileCache;
   review: ReviewPrompt;
   timerWorkers: TimerWorkerHost;
+  http: HttpClient;
+  lifecycle: AppLifecycle;
 }
 
 let installed: PlatformServices | undefined;

@@ -6,6 +6,8 @@ import { webSentrySdk } from './crashReports/webSentrySdk';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { WebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -32,5 +34,7 @@ export function createWebPlatform(): PlatformServices {
     webView: new IframeWebViewEngine(),
     review: new WebReviewPrompt(),
     timerWorkers: new WebTimerWorkerHost(),
+    http: new FetchHttpClient(),
+    lifecycle: new WebAppLifecycle(),
   };
 }

@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo, useState } from 'react';
 import { useRatePromptSetUp } from '../../features/rate/useRatePromptSetUp';
 import { platform } from '../../platform/platformServices';
-import { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
+import { AudioOwnerCubit } from '../../core/audio/AudioOwnerCubit';
 import { Navigator } from '../../toolkit/navigator';
 import { createNavigatorKey, type NavigatorObserver } from '../../toolkit/navigator/types';
 import { CubitProvider, useRead, ValueProvider } from '../../toolkit/provider';

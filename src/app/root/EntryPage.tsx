@@ -1,10 +1,17 @@
-import { AboutPage } from '../../pages/about/AboutPage';
-import { PodcastScreen } from '../../podcast/PodcastScreen';
-import { WebViewActivityPage } from '../../pages/webView/WebViewActivityPage';
-import { useRead } from '../../toolkit/provider';
+import { lazy, Suspense } from 'react';
 import type { ActivityEntry, AnyActivityEntry } from '../../core/config/ActivityEntry';
 import { AppConfigKey } from '../../core/providerKeys';
-import { DashboardScaffold } from '../../shell/scaffold/DashboardScaffold';
+import { DashboardPage } from '../../pages/dashboard/DashboardPage';
+import { useRead } from '../../toolkit/provider';
+
+// Only the dashboard is in the first route's bundle; the other pages load when first opened.
+const AboutPage = lazy(() => import('../../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })));
+const PodcastScreen = lazy(() =>
+  import('../../podcast/PodcastScreen').then((m) => ({ default: m.PodcastScreen })),
+);
+const WebViewActivityPage = lazy(() =>
+  import('../../pages/webView/WebViewActivityPage').then((m) => ({ default: m.WebViewActivityPage })),
+);
 
 /**
  * The page of an activity entry. The entry is looked up again in the configuration by route id, so the
@@ -16,13 +23,25 @@ export function EntryPage({ entry }: { entry: ActivityEntry }) {
   const current = (config.activities.find((e) => e.activity.routeId === routeId) ??
     entry) as AnyActivityEntry;
   switch (current.kind) {
-    case 'about':
-      return <AboutPage config={current.activity} />;
     case 'dashboard':
-      return <DashboardScaffold activity={current.activity} />;
+      return <DashboardPage activity={current.activity} />;
+    case 'about':
+      return (
+        <Suspense>
+          <AboutPage config={current.activity} />
+        </Suspense>
+      );
     case 'podcast':
-      return <PodcastScreen activity={current.activity} />;
+      return (
+        <Suspense>
+          <PodcastScreen activity={current.activity} />
+        </Suspense>
+      );
     case 'webView':
-      return <WebViewActivityPage config={current.activity} />;
+      return (
+        <Suspense>
+          <WebViewActivityPage config={current.activity} />
+        </Suspense>
+      );
   }
 }

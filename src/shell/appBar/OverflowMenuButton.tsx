@@ -4,7 +4,7 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { useNavigator } from '../../toolkit/navigator';
 import { fireAndForget } from '../../toolkit/zone';
-import type { AppBarMenuItem } from './AppBarAction';
+import type { AppBarMenuItem } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useActionContext } from './useActionContext';
 

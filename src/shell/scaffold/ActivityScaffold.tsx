@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
-import { AboutAction, ABOUT_ROUTE } from '../appBar/AboutAction';
+import { AboutAction, ABOUT_ROUTE } from '../../core/config/AppBarAction';
+import { actionViews } from '../appBar/actionViews';
 import { appBarElevation } from '../appBar/AppBarToolbar';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import { SearchCrossFade } from '../../features/search/SearchCrossFade';
@@ -14,7 +15,9 @@ import { useRateCheck } from '../../features/rate/useRateCheck';
 export function ActivityScaffold({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {
   useRateCheck();
   const theme = useActivityTheme(activity);
-  const actions = activity.routeId === ABOUT_ROUTE ? activity.actions : [...activity.actions, AboutAction];
+  const actions = actionViews(
+    activity.routeId === ABOUT_ROUTE ? activity.actions : [...activity.actions, AboutAction],
+  );
   return (
     <PageFrame activity={activity}>
       <SearchScope>

@@ -1,4 +1,4 @@
-import { Cubit } from '../toolkit/cubit';
+import { Cubit } from '../../toolkit/cubit';
 
 /** Which activity's player owns the app's one audio session. */
 export class AudioOwnerState {

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../core/config/ActivityConfig';
-import { CardTile } from '../../core/config/CardTile';
-import { freshItemKey, type DashboardItem } from '../../core/config/DashboardItem';
+import type { ActivityConfig } from './ActivityConfig';
+import { CardTile } from './CardTile';
+import { freshItemKey, type DashboardItem, type DashboardItemKind } from './DashboardItem';
 import type { TextStyle } from '../../toolkit/theme/AppTheme';
-import { ActivityCardView, DashboardCardView, LinkCardView } from './DashboardCardView';
 import type { CardShape, EdgeInsets } from './cardShape';
 
 export interface DashboardCardFields {
@@ -19,6 +17,7 @@ export interface DashboardCardFields {
 
 /** An image card of the dashboard; the base of activity and link cards. */
 export class DashboardCard implements DashboardItem {
+  readonly kind: DashboardItemKind = 'dashboardCard';
   readonly span: number;
   /** Always one cell high. */
   readonly heightInCells = 1;
@@ -42,36 +41,26 @@ export class DashboardCard implements DashboardItem {
     this.onTap = fields.onTap;
     this.key = fields.key ?? freshItemKey('card');
   }
-
-  buildView(): ReactNode {
-    return <DashboardCardView card={this} />;
-  }
 }
 
 /** A card that opens an activity. */
 export class ActivityCard extends DashboardCard {
+  override readonly kind: DashboardItemKind = 'activityCard';
   readonly target: ActivityConfig;
 
   constructor(fields: Omit<DashboardCardFields, 'onTap'> & { target: ActivityConfig }) {
     super(fields);
     this.target = fields.target;
   }
-
-  override buildView(): ReactNode {
-    return <ActivityCardView card={this} />;
-  }
 }
 
 /** A card that opens an address outside the app. Always one column wide. */
 export class LinkCard extends DashboardCard {
+  override readonly kind: DashboardItemKind = 'linkCard';
   readonly url: string;
 
   constructor(fields: Omit<DashboardCardFields, 'onTap' | 'span'> & { url: string }) {
     super({ ...fields, span: 1 });
     this.url = fields.url;
-  }
-
-  override buildView(): ReactNode {
-    return <LinkCardView card={this} />;
   }
 }

@@ -1,8 +1,7 @@
 import { useNavigator } from '../../toolkit/navigator';
-import type { AppBarAction } from './AppBarAction';
+import { ABOUT_ROUTE } from '../../core/config/AppBarAction';
+import type { AppBarActionView } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
-
-export const ABOUT_ROUTE = '/about';
 
 /** Opens the About page; the About activity is pushed directly, without the navigation chain. */
 export function AboutButton() {
@@ -10,7 +9,8 @@ export function AboutButton() {
   return <AppBarIconButton icon="info" label="About" onClick={() => void navigator.pushNamed(ABOUT_ROUTE)} />;
 }
 
-export const AboutAction: AppBarAction = {
+/** The About action as the bar draws it. */
+export const aboutActionView: AppBarActionView = {
   icon: <AboutButton />,
   menuItem: {
     label: 'About',

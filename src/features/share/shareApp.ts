@@ -1,13 +1,17 @@
-import type { ActionContext } from '../../shell/appBar/AppBarAction';
-import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
-import { useActionContext } from '../../shell/appBar/useActionContext';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { platform } from '../../platform/platformServices';
 import type { ScreenRect } from '../../platform/share/ShareSheet';
-import { fireAndForget } from '../../toolkit/zone';
 import { storeDetailsUrl } from '../storeLinks';
 
+/** What sharing needs of the place it was started from. */
+export interface ShareContext {
+  config: AppConfig;
+  /** The element the share was started from (where the share sheet points on iOS). */
+  element: Element | null;
+}
+
 /** Opens the share sheet with the app's store page; completes once the sheet has the content. */
-export async function shareApp(context: ActionContext): Promise<void> {
+export async function shareApp(context: ShareContext): Promise<void> {
   const { config } = context;
   const origin = shareOriginRect(context);
   await platform().share.share({
@@ -18,26 +22,13 @@ export async function shareApp(context: ActionContext): Promise<void> {
 }
 
 /** The overflow menu's "Share" entry. */
-export async function onShareSelected(context: ActionContext): Promise<void> {
+export async function onShareSelected(context: ShareContext): Promise<void> {
   await shareApp(context);
 }
 
 /** On iOS, where the share sheet points: the screen rectangle of the view it was started from. */
-export function shareOriginRect(context: ActionContext): ScreenRect | undefined {
+export function shareOriginRect(context: ShareContext): ScreenRect | undefined {
   if (platform().device.platform !== 'ios' || context.element === null) return undefined;
   const { left, top, width, height } = context.element.getBoundingClientRect();
   return { left, top, width, height };
-}
-
-/** The share button of the dashboard's header. */
-export function ShareButton() {
-  const actionContext = useActionContext();
-  return (
-    <AppBarIconButton
-      icon="share"
-      label="Share"
-      tooltip="Share"
-      onClick={(event) => fireAndForget(shareApp(actionContext(event.currentTarget)))}
-    />
-  );
 }

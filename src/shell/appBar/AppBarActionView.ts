@@ -15,8 +15,8 @@ export interface AppBarMenuItem {
   onSelected: (context: ActionContext) => void | Promise<void>;
 }
 
-/** An app-bar action: a button for the bar and an entry for the overflow menu. */
-export interface AppBarAction {
+/** What the bar draws of an action: its button and its overflow-menu entry. */
+export interface AppBarActionView {
   readonly icon: ReactNode;
   readonly menuItem: AppBarMenuItem;
 }
