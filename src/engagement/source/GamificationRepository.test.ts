@@ -1,5 +1,6 @@
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import { InProcessHttpClient, type InProcessRequest } from '../../platform/http/InProcessHttpClient';
+import type { HttpRequest } from '../../platform/http/HttpClient';
+import { InProcessHttpClient } from '../../platform/http/InProcessHttpClient';
 import { GamificationBannerConfig } from './GamificationConfig';
 import { GamificationRepository } from './GamificationRepository';
 import { INSTALLATION_UUID_KEY } from './installationUuid';
@@ -8,10 +9,10 @@ import { createMockGamificationServer } from './mockGamificationServer';
 const samples = () => ({ pageUrl: 'https://app.test/page.html', iconUrl: 'https://app.test/icon.png' });
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function setUp(rewrite: (request: InProcessRequest) => InProcessRequest = (request) => request) {
+function setUp(rewrite: (request: HttpRequest) => HttpRequest = (request) => request) {
   const preferences = new FakePreferences();
   const server = createMockGamificationServer(samples);
-  const sent: InProcessRequest[] = [];
+  const sent: HttpRequest[] = [];
   const client = new InProcessHttpClient((request) => {
     sent.push(request);
     return server(rewrite(request));

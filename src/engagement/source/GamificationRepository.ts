@@ -1,13 +1,8 @@
-import type { InProcessRequest, InProcessResponse } from '../../platform/http/InProcessHttpClient';
+import type { HttpClient } from '../../platform/http/HttpClient';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import type { GamificationConfig } from './GamificationConfig';
 import { gamificationConfigFromJson, isJsonObject } from './gamificationJson';
 import { installationUuid } from './installationUuid';
-
-/** What the repository needs of an HTTP client. */
-export interface CampaignClient {
-  send(request: InProcessRequest): Promise<InProcessResponse>;
-}
 
 /** The campaign endpoint; a bare path, since this build answers it inside the app. */
 export const CAMPAIGN_PATH = '/gamification_banner';
@@ -17,7 +12,7 @@ export class GamificationRepository {
   constructor(
     readonly packageName: string,
     readonly projectId: string,
-    readonly client: CampaignClient,
+    readonly client: HttpClient,
     private readonly preferences: Preferences,
   ) {}
 
@@ -37,7 +32,8 @@ export class GamificationRepository {
         url: CAMPAIGN_PATH,
         headers: { packageName: this.packageName, projectId: this.projectId, uuid },
       });
-      if (reply.status !== 200) throw new Error(reply.reasonPhrase ?? '');
+      // The client's replies carry no reason phrase, the message the status error would have.
+      if (reply.status !== 200) throw new Error('');
       const body: unknown = JSON.parse(reply.body);
       if (!isJsonObject(body)) throw new TypeError('The campaign reply is not a JSON object');
       return gamificationConfigFromJson(body);

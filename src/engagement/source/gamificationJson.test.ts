@@ -1,4 +1,9 @@
-import { GamificationBannerConfig, GamificationIconConfig, GamificationType, IconLocation } from './GamificationConfig';
+import {
+  GamificationBannerConfig,
+  GamificationIconConfig,
+  GamificationType,
+  IconLocation,
+} from './GamificationConfig';
 import { gamificationConfigFromJson } from './gamificationJson';
 
 const banner = {

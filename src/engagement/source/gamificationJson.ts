@@ -135,7 +135,9 @@ export function gamificationConfigFromJson(o: JsonObject): GamificationConfig {
   const isEnabled = readBool(o, 'isEnabled');
   const type = readType(o);
   const content: GamificationContent =
-    type === GamificationType.banner ? gamificationBannerConfigFromJson(o) : gamificationIconConfigFromJson(o);
+    type === GamificationType.banner
+      ? gamificationBannerConfigFromJson(o)
+      : gamificationIconConfigFromJson(o);
   const paths = o['activityPaths'];
   if (!Array.isArray(paths)) throw mistyped('activityPaths', 'a list', paths);
   return new GamificationConfig(isEnabled, type, content, paths.map(textOf));

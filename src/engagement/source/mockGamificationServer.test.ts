@@ -14,7 +14,6 @@ describe('mockGamificationServer', () => {
     const reply = await ask('/gamification_banner');
     expect(reply.status).toBe(200);
     expect(reply.headers).toEqual({ 'content-type': 'application/json' });
-    expect(reply.reasonPhrase).toBeUndefined();
     expect(Object.keys(reply.json as object)).toEqual([
       'type',
       'title',

@@ -1,13 +1,10 @@
-import type {
-  InProcessHandler,
-  InProcessRequest,
-  InProcessResponse,
-} from '../../platform/http/InProcessHttpClient';
+import type { HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
+import type { InProcessHandler } from '../../platform/http/InProcessHttpClient';
 import { appCampaignSamples, type CampaignSamples } from './campaignSamples';
 
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;
 
-function hasHeader(request: InProcessRequest, name: string): boolean {
+function hasHeader(request: HttpRequest, name: string): boolean {
   const wanted = name.toLowerCase();
   return Object.keys(request.headers ?? {}).some((key) => key.toLowerCase() === wanted);
 }
@@ -17,7 +14,7 @@ function pathOf(url: string): string {
   return new URL(url, 'http://in-process.invalid/').pathname;
 }
 
-function json(value: unknown): InProcessResponse {
+function json(value: unknown): HttpResponse {
   return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) };
 }
 

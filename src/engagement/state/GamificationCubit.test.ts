@@ -1,9 +1,5 @@
 import { FakeTimerWorkerHost } from '../../platform/worker/FakeTimerWorkerHost';
-import {
-  GamificationBannerConfig,
-  GamificationConfig,
-  GamificationType,
-} from '../source/GamificationConfig';
+import { GamificationBannerConfig, GamificationConfig, GamificationType } from '../source/GamificationConfig';
 import { BackgroundPeriodicTimer, TIMER_ALREADY_RUNNING } from './BackgroundPeriodicTimer';
 import { CAMPAIGN_REFRESH_INTERVAL_MS, GamificationCubit } from './GamificationCubit';
 import { GamificationHidden, GamificationShown, type GamificationState } from './gamificationState';

@@ -4,7 +4,10 @@ describe('campaignAddress', () => {
   it.each([
     ['https://example.com/offer?a=1', 'https://example.com/offer?a=1'],
     ['http://example.com', 'http://example.com/'],
-    [new URL('/assets/campaign/sample_page.html', document.baseURI).href, expect.stringMatching(/sample_page/)],
+    [
+      new URL('/assets/campaign/sample_page.html', document.baseURI).href,
+      expect.stringMatching(/sample_page/),
+    ],
   ])('opens %s', (url, expected) => {
     expect(campaignAddress(url)).toEqual(expected);
   });
