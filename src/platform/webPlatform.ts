@@ -8,6 +8,8 @@ import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
 import { WebLocalFiles } from './localFiles/WebLocalFiles';
 import { WebMediaSession } from './mediaSession/WebMediaSession';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { WebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -15,6 +17,7 @@ import { WebReviewPrompt } from './review/WebReviewPrompt';
 import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
+import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
 export function createWebPlatform(): PlatformServices {
@@ -37,5 +40,8 @@ export function createWebPlatform(): PlatformServices {
     audioPlayers: new WebAudioPlayerFactory(),
     mediaSession: new WebMediaSession(),
     localFiles: new WebLocalFiles(),
+    timerWorkers: new WebTimerWorkerHost(),
+    http: new FetchHttpClient(),
+    lifecycle: new WebAppLifecycle(),
   };
 }

@@ -10,6 +10,7 @@ import { SearchResults } from './searchResults';
 import { SearchScope } from '../../features/search/SearchScope';
 import { PageFrame, useActivityTheme } from './PageFrame';
 import { useRateCheck } from '../../features/rate/useRateCheck';
+import { GamificationOverlay } from '../../engagement/views/GamificationOverlay';
 
 /** The frame of every activity page but the dashboard: app bar on top, the page (or its search results) below it. */
 export function ActivityScaffold({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {
@@ -45,6 +46,7 @@ export function ActivityScaffold({ activity, children }: { activity: ActivityCon
                 </Suspense>
               }
             />
+            <GamificationOverlay routeId={activity.routeId} />
           </>
         )}
       </SearchScope>
