@@ -82,7 +82,7 @@ describe('episode player page', () => {
 
     await page.getByRole('button', { name: 'Pause' }).click();
     const paused = await audioTime(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('episode-player').waitFor({ state: 'detached' });
     await page.getByText(SECOND_EPISODE).first().click();
     await page.getByTestId('episode-player').waitFor();

@@ -6,13 +6,10 @@ import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
-<<<<<<< HEAD
 import { FakeLocalFiles } from './localFiles/FakeLocalFiles';
 import { FakeMediaSession } from './mediaSession/FakeMediaSession';
-=======
 import { FakeHttpClient } from './http/FakeHttpClient';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
->>>>>>> campaigns
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
@@ -36,15 +33,12 @@ export interface FakePlatform extends PlatformServices {
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
-<<<<<<< HEAD
   audioPlayers: FakeAudioPlayerFactory;
   mediaSession: FakeMediaSession;
   localFiles: FakeLocalFiles;
-=======
   timerWorkers: FakeTimerWorkerHost;
   http: FakeHttpClient;
   lifecycle: FakeAppLifecycle;
->>>>>>> campaigns
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -63,15 +57,12 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
-<<<<<<< HEAD
     audioPlayers: new FakeAudioPlayerFactory(),
     mediaSession: new FakeMediaSession(),
     localFiles: new FakeLocalFiles(),
-=======
     timerWorkers: new FakeTimerWorkerHost(),
     http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
->>>>>>> campaigns
     ...overrides,
   };
   installPlatform(fakes);

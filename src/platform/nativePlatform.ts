@@ -6,13 +6,10 @@ import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { NativeFirebaseApp } from './firebase/NativeFirebaseApp';
-<<<<<<< HEAD
 import { NativeLocalFiles } from './localFiles/NativeLocalFiles';
 import { NativeMediaSession } from './mediaSession/NativeMediaSession';
-=======
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeAppLifecycle } from './lifecycle/NativeAppLifecycle';
->>>>>>> campaigns
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -43,17 +40,14 @@ export function createNativePlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new NativeReviewPrompt(),
-<<<<<<< HEAD
     // Episodes play in the hosts' web view; the media session plugin keeps the app in the foreground.
     audioPlayers: new WebAudioPlayerFactory(),
     mediaSession: new NativeMediaSession(),
     localFiles: new NativeLocalFiles(),
-=======
     // The hosts' web views run Web Workers as a browser does.
     timerWorkers: new WebTimerWorkerHost(),
     // Capacitor's native HTTP stack serves `fetch` in the hosts.
     http: new FetchHttpClient(),
     lifecycle: new NativeAppLifecycle(),
->>>>>>> campaigns
   };
 }

@@ -6,13 +6,10 @@ import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
-<<<<<<< HEAD
 import type { LocalFiles } from './localFiles/LocalFiles';
 import type { MediaSession } from './mediaSession/MediaSession';
-=======
 import type { HttpClient } from './http/HttpClient';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
->>>>>>> campaigns
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
 import type { ReviewPrompt } from './review/ReviewPrompt';
@@ -36,15 +33,12 @@ export interface PlatformServices {
   webView: WebViewEngine;
   fileCache: FileCache;
   review: ReviewPrompt;
-<<<<<<< HEAD
   audioPlayers: AudioPlayerFactory;
   mediaSession: MediaSession;
   localFiles: LocalFiles;
-=======
   timerWorkers: TimerWorkerHost;
   http: HttpClient;
   lifecycle: AppLifecycle;
->>>>>>> campaigns
 }
 
 let installed: PlatformServices | undefined;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../platform/audioPlayer/FakeAudioPlayer';
 import { Track } from '../platform/mediaSession/Track';
 import { settle } from '../test/playerFixtures';
-import { AudioOwnerCubit } from './AudioOwnerCubit';
+import { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { PlaybackHandler, TRACK_ERROR_MESSAGE } from './PlaybackHandler';
 import type { PlayerError } from './PlayerError';
 

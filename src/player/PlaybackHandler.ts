@@ -9,7 +9,7 @@ import {
 } from '../platform/mediaSession/PlaybackState';
 import type { Track } from '../platform/mediaSession/Track';
 import type { ValueStream } from '../platform/mediaSession/ValueStream';
-import type { AudioOwnerCubit } from './AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { PlayerError } from './PlayerError';
 import { TrackDurationUpdater } from './TrackDurationUpdater';
 

@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Track } from '../platform/mediaSession/Track';
 import { Cubit } from '../toolkit/cubit';
-import type { AudioOwnerCubit } from './AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { MediaState } from './MediaState';
 import type { PlaybackHandler } from './PlaybackHandler';
 import type { PlaybackHandlerHolder } from './PlaybackHandlerHolder';

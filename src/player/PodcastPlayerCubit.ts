@@ -1,7 +1,7 @@
 import type { Track } from '../platform/mediaSession/Track';
 import { isSocketError, isTimeoutError } from '../platform/network/networkErrors';
 import type { Podcast } from '../podcast/feed/Podcast';
-import type { AudioOwnerCubit } from './AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { episodesToTracks } from './episodesToTracks';
 import { PlayerCubit } from './PlayerCubit';
 import { PlayerError } from './PlayerError';

@@ -1,6 +1,6 @@
 import type { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import { createProviderKey } from '../toolkit/provider';
-import type { AudioOwnerCubit } from './AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { defaultPlayerServices } from './playerServices';
 import { PodcastPlayerCubit } from './PodcastPlayerCubit';
 

@@ -1,6 +1,6 @@
 import type { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import type { Podcast } from '../podcast/feed/Podcast';
-import type { AudioOwnerCubit } from './AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import type { PodcastPlayerCubit } from './PodcastPlayerCubit';
 
 /** What the episode player page is made with. */

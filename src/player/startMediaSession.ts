@@ -1,7 +1,7 @@
 import type { AudioPlayerFactory } from '../platform/audioPlayer/AudioPlayer';
 import type { MediaSession, MediaSessionSettings } from '../platform/mediaSession/MediaSession';
 import type { Track } from '../platform/mediaSession/Track';
-import type { AudioOwnerCubit } from './AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { PlaybackHandler } from './PlaybackHandler';
 
 /** The session's notification and service settings; the channel id is the build's application id. */

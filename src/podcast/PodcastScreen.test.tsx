@@ -99,7 +99,7 @@ describe('PodcastScreen', () => {
     ]);
     const route = layers[2]!.querySelector('[data-player-episode-index]');
     expect(route?.getAttribute('data-player-episode-index')).toBe('2');
-    expect(route?.querySelector('[data-episode-player-page]')).not.toBeNull();
+    expect(route?.querySelector('[data-testid="episode-player"]')).not.toBeNull();
     expect(page.isConnected).toBe(true);
   });
 

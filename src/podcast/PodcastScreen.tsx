@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { PodcastActivityConfig } from '../core/config/ActivityConfig';
+import { AppConfigKey, AudioOwnerKey } from '../core/providerKeys';
+import { createPlayerCubit, PodcastPlayerCubitKey } from '../player/createPlayerCubit';
 import { EpisodePlayerPage } from '../player/page/EpisodePlayerPage';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import { ErrorView } from '../shell/widgets/ErrorView';
 import { debugPrint } from '../toolkit/debugPrint';
 import { useNavigator } from '../toolkit/navigator';
-import { CubitProvider, useCubitState, useRead } from '../toolkit/provider';
+import { CubitProvider, useCubitState, useRead, ValueProvider } from '../toolkit/provider';
 import type { Podcast } from './feed/Podcast';
 import { createPodcastCubit, PodcastCubitKey } from './PodcastCubit';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading } from './PodcastState';
@@ -17,12 +19,19 @@ import { PodcastView } from './PodcastView';
  * leaves the view tree) and shows the feed as it loads, fails or arrives.
  */
 export function PodcastScreen({ activity }: { activity: PodcastActivityConfig }) {
+  const ownerCubit = useRead(AudioOwnerKey);
+  const { packageName } = useRead(AppConfigKey);
   return (
     <CubitProvider of={PodcastCubitKey} create={() => createPodcastCubit(activity)} lazy={false}>
-      {/* The activity's player state holder is provided here, below the podcast one (createPlayerCubit). */}
-      <ActivityScaffold activity={activity}>
-        <PodcastBody config={activity} />
-      </ActivityScaffold>
+      <CubitProvider
+        of={PodcastPlayerCubitKey}
+        create={() => createPlayerCubit(ownerCubit, activity, packageName)}
+        lazy={false}
+      >
+        <ActivityScaffold activity={activity}>
+          <PodcastBody config={activity} />
+        </ActivityScaffold>
+      </CubitProvider>
     </CubitProvider>
   );
 }
@@ -31,14 +40,17 @@ function PodcastBody({ config }: { config: PodcastActivityConfig }) {
   const cubit = useRead(PodcastCubitKey);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const playerCubit = useRead(PodcastPlayerCubitKey);
 
   const openEpisode = (podcast: Podcast, episodeIndex: number) => {
     // An unnamed page over the activity, not awaited; the screen stays mounted beneath it.
     void navigator.push(() => (
-      // The player state holder is offered to the page here as an existing value.
-      <div style={{ display: 'contents' }} data-episode-route data-player-episode-index={episodeIndex}>
-        <EpisodePlayerPage episodeIndex={episodeIndex} podcast={podcast} config={config} />
-      </div>
+      // The page stands on its own route, so the screen's player state holder is offered to it as a value.
+      <ValueProvider of={PodcastPlayerCubitKey} value={playerCubit}>
+        <div style={{ display: 'contents' }} data-episode-route data-player-episode-index={episodeIndex}>
+          <EpisodePlayerPage episodeIndex={episodeIndex} podcast={podcast} config={config} />
+        </div>
+      </ValueProvider>
     ));
   };
 

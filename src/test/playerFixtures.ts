@@ -6,7 +6,7 @@ import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { Podcast } from '../podcast/feed/Podcast';
 import { PodcastEnclosure } from '../podcast/feed/PodcastEnclosure';
 import { PodcastEpisode, type PodcastEpisodeFields } from '../podcast/feed/PodcastEpisode';
-import { AudioOwnerCubit } from '../player/AudioOwnerCubit';
+import { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import type { PlaybackHandler } from '../player/PlaybackHandler';
 import { PlaybackHandlerHolder } from '../player/PlaybackHandlerHolder';
 import type { PlayerServices } from '../player/playerServices';

@@ -16,10 +16,12 @@ import type { PageHandler, PageHandlerHolder, PlayerPageCubit } from './state/Pl
 
 /** A player state holder whose states the test publishes and whose commands it records. */
 class StubPlayer extends Cubit<PlayerState> implements Omit<PlayerPageCubit, keyof Cubit<PlayerState>> {
+  readonly skipToNext = vi.fn(() => Promise.resolve());
+  readonly seekRelative = vi.fn((_offset: number) => Promise.resolve());
   readonly handler: PageHandler = {
-    skipToPrevious: vi.fn(() => Promise.resolve()),
-    skipToNext: vi.fn(() => Promise.resolve()),
-    seekRelative: vi.fn(() => Promise.resolve()),
+    skipToPrevious: () => Promise.resolve(),
+    skipToNext: this.skipToNext,
+    seekRelative: this.seekRelative,
   };
   sharedHolder: PageHandlerHolder = { audioHandler: this.handler };
   handlerHolder: PageHandlerHolder | undefined = this.sharedHolder;
@@ -72,7 +74,7 @@ function loadedPlayer(fields: Partial<PlayerStateFields> = {}): StubPlayer {
   return player;
 }
 
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
 
 describe('player controls', () => {
   it('while another activity plays: skips disabled, ring full, play starts this queue at the chosen episode', () => {
@@ -101,8 +103,8 @@ describe('player controls', () => {
     fireEvent.click(button('Next episode'));
     fireEvent.click(button('Forward 10 seconds'));
     fireEvent.click(button('Back 10 seconds'));
-    expect(player.handler.skipToNext).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(player.handler.seekRelative).mock.calls).toEqual([[10_000], [-10_000]]);
+    expect(player.skipToNext).toHaveBeenCalledTimes(1);
+    expect(player.seekRelative.mock.calls).toEqual([[10_000], [-10_000]]);
     fireEvent.click(button('Pause'));
     expect(player.pause).toHaveBeenCalledTimes(1);
   });
