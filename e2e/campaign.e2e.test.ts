@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { artifactPath, buildForServices, freePort, launchBrowser, MOBILE_DEVICE } from './harness';
 import { PROJECT_ROOT } from './harness/projectRoot';
 import { routeNames } from './support/appPage';
+import { frameShowing } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -170,18 +171,8 @@ function iconReply(base: string, pages: string[]) {
 }
 
 /** The frame of the campaign dialog's web view, once it shows `file`. */
-async function dialogFrame(page: Page, file: string): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const handle = await page.locator('[data-campaign-dialog] iframe').elementHandle();
-    const frame = await handle?.contentFrame();
-    if (frame?.url().includes(file)) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`The campaign dialog never showed ${file}`);
-    await page.waitForTimeout(50);
-  }
+function dialogFrame(page: Page, file: string): Promise<Frame> {
+  return frameShowing(page.locator('[data-campaign-dialog]'), file, 'The campaign dialog');
 }
 
 describe('engagement campaigns', () => {

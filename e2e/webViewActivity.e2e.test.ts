@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeNames } from './support/appPage';
 import { openAppForEachTest } from './support/appPerTest';
+import { frameShowing, shownAddress } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const ARCHIVE = '/htmlarchive_1678375200_dc5f0c74f6';
@@ -16,18 +17,8 @@ afterEach(() => {
 });
 
 /** The frame of the web view on the top route, once it shows a page whose address contains `file`. */
-async function topFrame(file: string): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const handle = await app().page.locator('[data-route-kind]').last().locator('iframe').elementHandle();
-    const frame = await handle?.contentFrame();
-    if (frame?.url().includes(file)) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`The top web view never showed ${file}`);
-    await app().page.waitForTimeout(50);
-  }
+function topFrame(file: string): Promise<Frame> {
+  return frameShowing(app().page.locator('[data-route-kind]').last(), file, 'The top web view');
 }
 
 async function openArchive(): Promise<Frame> {
@@ -49,10 +40,9 @@ describe('web-view activity pages', () => {
     expect(await app().waitForConsole(TO_PODCAST)).toBe(1);
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE, PART_ONE]);
     // The link was answered by the app: the archive's web view stayed on its page.
-    const archiveFrame = app().page.locator(`[data-route-name="${ARCHIVE}"] iframe`);
-    expect(
-      await archiveFrame.evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href),
-    ).toMatch(/htmlarchive_1678375200_dc5f0c74f6\/index\.html$/);
+    const archiveFrame = await app().page.locator(`[data-route-name="${ARCHIVE}"] iframe`).elementHandle();
+    const shown = await archiveFrame.contentFrame();
+    expect(shown && (await shownAddress(shown))).toMatch(/htmlarchive_1678375200_dc5f0c74f6\/index\.html$/);
   });
 
   it('pushes a further local page, and back walks its history before closing each page', async () => {
@@ -106,8 +96,12 @@ describe('web-view activity pages', () => {
 
   it('answers in-app links that a page script follows, as it answers taps', async () => {
     const archive = await openArchive();
+    // A script of the page follows a link the way scripts do: a click on a link it made, or window.open.
     await archive.evaluate(() => {
-      window.location.href = 'zorvaneV3://about';
+      const link = document.createElement('a');
+      link.href = 'zorvaneV3://about';
+      document.body.append(link);
+      link.click();
     });
     await app().page.locator('[data-route-name="/about"]').waitFor();
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE, '/about']);
@@ -115,9 +109,7 @@ describe('web-view activity pages', () => {
 
   it('replaces a page that fails to load in place, and back skips over the failed entry', async () => {
     const archive = await openArchive();
-    await archive.evaluate(() => {
-      window.location.href = 'gone.html';
-    });
+    await archive.evaluate(() => window.open('gone.html'));
     await topFrame('activity_error_page.html');
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
 

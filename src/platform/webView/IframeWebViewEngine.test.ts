@@ -14,6 +14,7 @@ function surfaceWith(fetchFn: typeof fetch) {
     onNavigationRequest: vi.fn(() => true),
     onHandlerCall: vi.fn(() => Promise.resolve(undefined)),
     onPullToRefresh: vi.fn(),
+    onHistoryBack: vi.fn(),
   };
   const container = document.createElement('div');
   const surface = new IframeWebViewEngine(fetchFn).create(
@@ -85,7 +86,7 @@ describe('IframeWebViewSurface', () => {
   it('sandboxes its frame and removes it when disposed', () => {
     const { surface, container } = surfaceWith(unreachable);
     const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-modals');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-modals');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     surface.dispose();
     expect(container.querySelector('iframe')).toBeNull();
