@@ -250,6 +250,29 @@ describe('engagement campaigns', () => {
       }
     });
     expect(reach).toBe('blocked');
+    const reachMore = await frame.evaluate(() =>
+      [
+        () => window.parent.localStorage.length,
+        () => (window.parent as { Capacitor?: unknown }).Capacitor,
+      ].map((read) => {
+        try {
+          read();
+          return 'reached';
+        } catch {
+          return 'blocked';
+        }
+      }),
+    );
+    expect(reachMore).toEqual(['blocked', 'blocked']);
+    // A name the dialog did not register reaches nothing: the page gets no answer from it.
+    await expect(
+      frame.evaluate(() =>
+        (window as { appWebView?: { callHandler(name: string): Promise<unknown> } }).appWebView?.callHandler(
+          'openSettings',
+        ),
+      ),
+    ).resolves.toBeUndefined();
+    expect(await dialog.count()).toBe(1);
 
     const title = await page.locator(`[data-route-name="${PART_ONE}"] [role=banner]`).innerText();
     await frame.getByRole('button', { name: 'Close' }).click();

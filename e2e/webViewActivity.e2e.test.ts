@@ -125,6 +125,7 @@ describe('isolation of local pages', () => {
     <h1>Probe</h1>
     <img alt="cover" src="file_1679613551132.png">
     <a href="seasons.html">Seasons here</a>
+    <a href="https://example.com/news">News</a>
     <a href="javascript:void(0)" onclick="document.body.dataset.tapped = 'yes'">Inline action</a>
     <script>
       const reach = {};
@@ -167,6 +168,15 @@ describe('isolation of local pages', () => {
     await probe.getByRole('link', { name: 'Inline action' }).click();
     await probe.locator('body[data-tapped="yes"]').waitFor({ state: 'attached' });
     expect(await shownAddress(probe)).toMatch(/htmlarchive_1678375200_dc5f0c74f6\/index\.html$/);
+    expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
+
+    // A web link leaves for the browser, and the page stays.
+    await app().context.route('https://example.com/news', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }),
+    );
+    const opened = app().context.waitForEvent('page');
+    await probe.getByRole('link', { name: 'News' }).click();
+    expect((await opened).url()).toBe('https://example.com/news');
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
 
     // A relative link loads the page's other file in place.
