@@ -1,17 +1,29 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ActivityEntry, AnyActivityEntry } from '../../core/config/ActivityEntry';
 import { AppConfigKey } from '../../core/providerKeys';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { useRead } from '../../toolkit/provider';
 
-// Only the dashboard is in the first route's bundle; the other pages load when first opened.
-const AboutPage = lazy(() => import('../../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })));
-const PodcastScreen = lazy(() =>
-  import('../../podcast/PodcastScreen').then((m) => ({ default: m.PodcastScreen })),
+// Only the dashboard is in the first route's bundle; the other pages load when first opened (or when the
+// app is idle after its first paint, see preloadPages).
+const About = lazyComponent(
+  () => import('../../pages/about/AboutPage'),
+  (m) => m.AboutPage,
 );
-const WebViewActivityPage = lazy(() =>
-  import('../../pages/webView/WebViewActivityPage').then((m) => ({ default: m.WebViewActivityPage })),
+const Podcast = lazyComponent(
+  () => import('../../podcast/PodcastScreen'),
+  (m) => m.PodcastScreen,
 );
+const WebViewActivity = lazyComponent(
+  () => import('../../pages/webView/WebViewActivityPage'),
+  (m) => m.WebViewActivityPage,
+);
+
+/** Fetches the code of every page but the dashboard, so a later tap opens its page at once. */
+export async function preloadPages(): Promise<void> {
+  await Promise.all([About.preload(), Podcast.preload(), WebViewActivity.preload()]);
+}
 
 /**
  * The page of an activity entry. The entry is looked up again in the configuration by route id, so the
@@ -28,19 +40,19 @@ export function EntryPage({ entry }: { entry: ActivityEntry }) {
     case 'about':
       return (
         <Suspense>
-          <AboutPage config={current.activity} />
+          <About.Component config={current.activity} />
         </Suspense>
       );
     case 'podcast':
       return (
         <Suspense>
-          <PodcastScreen activity={current.activity} />
+          <Podcast.Component activity={current.activity} />
         </Suspense>
       );
     case 'webView':
       return (
         <Suspense>
-          <WebViewActivityPage config={current.activity} />
+          <WebViewActivity.Component config={current.activity} />
         </Suspense>
       );
   }
