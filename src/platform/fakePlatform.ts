@@ -1,10 +1,13 @@
 import { FakeAnalyticsClient } from './analytics/FakeAnalyticsClient';
+import { FakeAudioPlayerFactory } from './audioPlayer/FakeAudioPlayer';
 import { FakeAssetBundle } from './assets/FakeAssetBundle';
 import { FakeBackButton } from './backButton/FakeBackButton';
 import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
+import { FakeLocalFiles } from './localFiles/FakeLocalFiles';
+import { FakeMediaSession } from './mediaSession/FakeMediaSession';
 import { FakeHttpClient } from './http/FakeHttpClient';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
@@ -14,6 +17,7 @@ import { FakeReviewPrompt } from './review/FakeReviewPrompt';
 import { FakeShareSheet } from './share/FakeShareSheet';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 import { FakeWebViewEngine } from './webView/FakeWebViewEngine';
+import { FakeTimerWorkerHost } from './worker/FakeTimerWorkerHost';
 
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
@@ -29,6 +33,10 @@ export interface FakePlatform extends PlatformServices {
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
+  audioPlayers: FakeAudioPlayerFactory;
+  mediaSession: FakeMediaSession;
+  localFiles: FakeLocalFiles;
+  timerWorkers: FakeTimerWorkerHost;
   http: FakeHttpClient;
   lifecycle: FakeAppLifecycle;
 }
@@ -49,6 +57,10 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
+    audioPlayers: new FakeAudioPlayerFactory(),
+    mediaSession: new FakeMediaSession(),
+    localFiles: new FakeLocalFiles(),
+    timerWorkers: new FakeTimerWorkerHost(),
     http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
     ...overrides,

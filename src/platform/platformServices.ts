@@ -1,10 +1,13 @@
 import type { AnalyticsClient } from './analytics/AnalyticsClient';
+import type { AudioPlayerFactory } from './audioPlayer/AudioPlayer';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { BackButton } from './backButton/BackButton';
 import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import type { LocalFiles } from './localFiles/LocalFiles';
+import type { MediaSession } from './mediaSession/MediaSession';
 import type { HttpClient } from './http/HttpClient';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
@@ -13,6 +16,7 @@ import type { ReviewPrompt } from './review/ReviewPrompt';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { WebViewEngine } from './webView/WebViewEngine';
+import type { TimerWorkerHost } from './worker/TimerWorker';
 
 /** The outside facilities the app is written against; `main` installs one implementation set. */
 export interface PlatformServices {
@@ -29,6 +33,10 @@ export interface PlatformServices {
   webView: WebViewEngine;
   fileCache: FileCache;
   review: ReviewPrompt;
+  audioPlayers: AudioPlayerFactory;
+  mediaSession: MediaSession;
+  localFiles: LocalFiles;
+  timerWorkers: TimerWorkerHost;
   http: HttpClient;
   lifecycle: AppLifecycle;
 }

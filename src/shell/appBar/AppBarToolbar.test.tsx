@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
@@ -13,6 +14,9 @@ import { aboutActionView } from './AboutButton';
 import type { ActionContext, AppBarActionView } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarToolbar } from './AppBarToolbar';
+
+// The menus, dialogs and fields load on first use; loaded up front they open within one flush.
+beforeAll(preloadLaterCode);
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadPages } from '../../app/root/EntryPage';
+import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
@@ -42,7 +42,7 @@ describe('the drawer', () => {
   let leaveZone: () => void;
   const { activities } = sampleSettings;
 
-  beforeAll(preloadPages);
+  beforeAll(preloadLaterCode);
   beforeEach(() => {
     NavigationService.resetForTests();
     leaveZone = runGuarded(

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { platform } from '../../platform/platformServices';
 import { CubitProvider, useRead } from '../../toolkit/provider';
 import { appBarElevation } from '../appBar/AppBarToolbar';
@@ -12,7 +12,7 @@ import { AppConfigKey } from '../../core/providerKeys';
 import { SearchBarCubit, SearchBarKey } from '../searchBar/SearchBarCubit';
 import { SearchCrossFade } from '../../features/search/SearchCrossFade';
 import { SearchScope, useSearchCallback } from '../../features/search/SearchScope';
-import { SliverSearchResultsView } from '../../features/search/SliverSearchResultsView';
+import { SliverSearchResults } from './searchResults';
 import { dashboardItems } from './dashboardItems';
 import { PageFrame, useActivityTheme } from './PageFrame';
 import { useRateCheck } from '../../features/rate/useRateCheck';
@@ -76,7 +76,15 @@ export function DashboardBody({ activity, grid }: DashboardScaffoldProps) {
         scrolled={scrolled}
         onSearch={onSearch}
       />
-      <SearchCrossFade layout="flow" content={grid(items)} results={<SliverSearchResultsView />} />
+      <SearchCrossFade
+        layout="flow"
+        content={grid(items)}
+        results={
+          <Suspense>
+            <SliverSearchResults.Component />
+          </Suspense>
+        }
+      />
     </Box>
   );
 }

@@ -5,6 +5,8 @@ export interface LazyComponent<P extends object> {
   Component: ComponentType<P>;
   /** Starts loading the code (once); resolves when the component can render without suspending. */
   preload(): Promise<void>;
+  /** Runs `use` once the code is loaded: in this very call when it already is. */
+  whenLoaded(use: () => void): Promise<void>;
 }
 
 /**
@@ -26,5 +28,12 @@ export function lazyComponent<M, P extends object>(
     const Loaded = loaded as ComponentType<P>;
     return <Loaded {...props} />;
   }
-  return { Component: Lazy, preload };
+  const whenLoaded = (run: () => void) => {
+    if (loaded) {
+      run();
+      return Promise.resolve();
+    }
+    return preload().then(run);
+  };
+  return { Component: Lazy, preload, whenLoaded };
 }
