@@ -8,9 +8,12 @@ import { preloadLaterCode } from './app/root/preloadLaterCode';
 import { runGuardedStartup } from './app/startup/startApp';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform, platform } from './platform/platformServices';
+import { preloadIconFont } from './toolkit/icons';
 import { reportUncaught } from './toolkit/zone';
 
 function mountRoot(config: AppConfig): void {
+  // The app bar's icons are in the first frame.
+  preloadIconFont('MaterialIcons');
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   createRoot(element, {
