@@ -183,6 +183,7 @@ export class PingService implements PingServiceHandle {
   }
 }
 
+// The accessor lives with the handle, so that the first page's code reaches it without this module.
 export { pingService };
 
 /** Makes the single ping service over the installed platform's HTTP client and lifecycle. */
