@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { FeedMode } from './fixtureServer/feedControl';
 import { openAppForEachTest } from './support/appPerTest';
 
