@@ -106,7 +106,7 @@ afterAll(async () => {
   for (const name of COMPARED) {
     const times = await page.evaluate(([feed, rounds]) => window.feedBench.compare(feed, rounds), [
       name,
-      name === '1 MB' ? 15 : 7,
+      name === '1 MB' ? 16 : 8,
     ] as const);
     rows[name] = {
       'bare parse': ms(times.bare),

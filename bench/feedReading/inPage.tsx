@@ -88,9 +88,17 @@ const api = {
     podcastFromText(text);
     new DOMParser().parseFromString(text, 'application/xml');
     await new RSSParser().parseString(text);
+    const parseBare = () => bare.push(timed(() => new DOMParser().parseFromString(text, 'application/xml')));
+    const readPath = () => path.push(timed(() => podcastFromText(text)));
     for (let round = 0; round < rounds; round++) {
-      bare.push(timed(() => new DOMParser().parseFromString(text, 'application/xml')));
-      path.push(timed(() => podcastFromText(text)));
+      // Whichever runs first in a round pays for collecting the last round's documents: take turns.
+      if (round % 2) {
+        readPath();
+        parseBare();
+      } else {
+        parseBare();
+        readPath();
+      }
       rss.push(await timedAsync(() => new RSSParser().parseString(text)));
     }
     return { path: median(path), bare: median(bare), rssParser: median(rss) };
