@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/AppConfig';
 import { InProcessHttpClient, type InProcessHandler } from '../../platform/http/InProcessHttpClient';
 import type { Preferences } from '../../platform/preferences/Preferences';
-import { type CampaignTestHooks, scriptedHandler } from '../state/campaignTestHooks';
+import { type CampaignTestHooks, scriptedHandler } from './campaignTestHooks';
 import { GamificationRepository } from './GamificationRepository';
 import { mockGamificationServer } from './mockGamificationServer';
 

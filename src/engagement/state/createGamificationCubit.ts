@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/AppConfig';
 import { platform } from '../../platform/platformServices';
 import { appPingService } from './appPingService';
-import type { CampaignTestHooks } from './campaignTestHooks';
+import type { CampaignTestHooks } from '../source/campaignTestHooks';
 import { CAMPAIGN_REFRESH_INTERVAL_MS, GamificationCubit } from './GamificationCubit';
 import { lazyCampaignSource } from './lazyCampaignSource';
 
