@@ -37,6 +37,9 @@ function banner(changes: Record<string, unknown> = {}): GamificationConfig {
   });
 }
 
+// The views load when a campaign first shows; loaded up front, a test doesn't wait on the transform.
+beforeAll(() => import('./CampaignLayer'));
+
 let fakes: FakePlatform;
 let cubit: GamificationCubit;
 let replies: (GamificationConfig | undefined)[];
