@@ -208,14 +208,26 @@ describe('engagement campaigns', () => {
 
   it("with this build's handler shows no campaign on any page", async () => {
     const app = await open(scripted.url, { tickRate: 300 });
-    await refreshes(app.page, 1);
-    await expect.poll(() => app.page.locator('[data-campaign-area]').count()).toBe(0);
-    await openPartOne(app.page);
-    const before = await app.page.evaluate(
-      () => (window as { __campaignTestHooks?: Hooks }).__campaignTestHooks!.requests!,
-    );
-    await refreshes(app.page, before + 2);
-    await expect.poll(() => app.page.locator('[data-campaign-area]').count()).toBe(0);
+    const { page } = app;
+    const requests = () =>
+      page.evaluate(() => (window as { __campaignTestHooks?: Hooks }).__campaignTestHooks?.requests ?? 0);
+    await refreshes(page, 1);
+    await expect.poll(() => page.locator('[data-campaign-area]').count()).toBe(0);
+    // Every activity page, each over a refresh or two of its own.
+    for (const card of [
+      'الجزء الأول',
+      'الجزء الثاني',
+      'أرشيف تطبيق القارئ',
+      'المزيد من التطبيقات',
+      'About',
+    ]) {
+      await page.getByRole('button', { name: card, exact: true }).first().click();
+      await expect.poll(async () => (await routeNames(page)).length).toBe(2);
+      await refreshes(page, (await requests()) + 2);
+      await expect.poll(() => page.locator('[data-campaign-area]').count()).toBe(0);
+      await page.locator('[data-route-kind]').last().getByRole('button', { name: 'Back' }).first().click();
+      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD]);
+    }
   });
 
   it('lays a banner over the page it lists; close hides it, its button opens the page, which closes the dialog', async () => {
@@ -286,7 +298,7 @@ describe('engagement campaigns', () => {
     expect(await routeNames(app.page)).toEqual([DASHBOARD, PART_ONE]);
   });
 
-  it('shows an icon campaign on the right as bubble, gap, icon; a tap on the bubble does nothing', async () => {
+  it('shows an icon campaign on the right as bubble, gap, icon; the bubble takes a tap and does nothing, the icon opens the dialog', async () => {
     const base = scripted.url;
     const app = await open(base, { tickRate: TICK_RATE, reply: iconReply(base, [PART_ONE, CUSTOM]) });
     const { page } = app;
@@ -328,5 +340,10 @@ describe('engagement campaigns', () => {
     await page.locator('[data-campaign-icon]').click();
     await dialogFrame(page, 'sample_page.html');
     await expect.poll(() => row.count()).toBe(0);
+
+    // A tap outside the dialog closes it, and leaves the page as it was.
+    await page.mouse.click(12, 30);
+    await expect.poll(() => page.locator('[data-campaign-dialog]').count()).toBe(0);
+    expect(await routeNames(page)).toEqual([DASHBOARD, PART_ONE]);
   });
 });
