@@ -1,10 +1,16 @@
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { artifactPath, buildForServices, freePort, launchBrowser, MOBILE_DEVICE } from './harness';
+import {
+  artifactPath,
+  buildForServices,
+  freePort,
+  launchBrowser,
+  MOBILE_DEVICE,
+  type ServedBuild,
+  serveBuild,
+} from './harness';
 import { PROJECT_ROOT } from './harness/projectRoot';
 import { routeNames } from './support/appPage';
 
@@ -22,43 +28,8 @@ interface Hooks {
 
 let browser: Browser;
 /** The app built with the campaign test flag: it reads the hooks a test sets before its scripts run. */
-let scripted: { url: string; close(): Promise<void> };
+let scripted: ServedBuild;
 let scriptedDir: string;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-/**
- * Serves a built app as the preview server does (its files, else the start page). Vite allows one preview
- * per project, and the shared build of the other tests holds it.
- */
-async function serveBuild(outDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const root = path.resolve(outDir);
-  const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(root, `.${pathname}`);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();
