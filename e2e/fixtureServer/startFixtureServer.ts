@@ -4,6 +4,7 @@ import { analyticsRoute } from './analyticsRoutes';
 import { audioRoute } from './audioRoutes';
 import { applyCors } from './cors';
 import { crashReportRoute } from './crashReportRoutes';
+import { feedControlRoute } from './feedControl';
 import { feedRoute } from './feedRoutes';
 import { sendJson } from './http';
 import { imageRoute } from './imageRoutes';
@@ -35,7 +36,15 @@ export interface FixtureServer {
 /** Ads on, with the build's own interval: the app behaves as configured. */
 export const DEFAULT_PING_REPLY: PingReply = { isEnabled: true, interstitialDelay: 120000 };
 
-const ROUTES: Route[] = [feedRoute, audioRoute, imageRoute, crashReportRoute, analyticsRoute, recordedRoute];
+const ROUTES: Route[] = [
+  feedControlRoute,
+  feedRoute,
+  audioRoute,
+  imageRoute,
+  crashReportRoute,
+  analyticsRoute,
+  recordedRoute,
+];
 
 async function handle(
   request: IncomingMessage,
