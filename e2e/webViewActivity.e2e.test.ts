@@ -218,11 +218,9 @@ describe('isolation of local pages', () => {
       const alert = app().page.locator('[data-route-kind]').last().getByRole('alert');
       await expect(alert.getByRole('heading').innerText()).resolves.toBe(title);
       await app().page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-      // Once drawn, the static error stays, and the error page was not asked for again (the page's first
-      // mount may have started a load of its own before it was placed again).
+      // Once drawn, the static error stays, and the error page was asked for once.
       await expect(alert.getByRole('heading').innerText()).resolves.toBe(title);
-      expect(errorRequests.length).toBeGreaterThan(0);
-      expect(errorRequests.length).toBeLessThanOrEqual(2);
+      expect(errorRequests).toHaveLength(1);
     },
   );
 });

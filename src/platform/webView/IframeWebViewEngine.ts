@@ -6,6 +6,7 @@ import {
   isBridgeCall,
   isBridgeConnect,
   type AgentMessage,
+  type BridgeRelay,
   type BridgeResult,
 } from './frameBridge';
 import { framePage } from './framePage';
@@ -262,10 +263,21 @@ export class IframeWebViewSurface implements WebViewSurface {
       port.onmessage = (message: MessageEvent) => this.#agentMessage(port, message.data);
       return;
     }
-    const origin = this.#webOrigin;
-    if (!isBridgeCall(event.data) || origin === undefined || event.origin !== origin) return;
+    if (!isBridgeCall(event.data)) return;
     const { id, name, args } = event.data;
-    this.#answer(name, args, id, (result) => source.postMessage(result, origin));
+    const origin = this.#webOrigin;
+    if (origin !== undefined) {
+      if (event.origin === origin)
+        this.#answer(name, args, id, (result) => source.postMessage(result, origin));
+      return;
+    }
+    // An app page's script may post its call as a page from the web does. Its origin is opaque, so no
+    // message can be addressed to it alone: the answer goes through the agent of that very document.
+    const port = this.#port;
+    if (!port || event.origin !== 'null') return;
+    this.#answer(name, args, id, (result) => {
+      if (port === this.#port) port.postMessage({ webViewBridge: 'relay', result } satisfies BridgeRelay);
+    });
   }
 
   #agentMessage(port: MessagePort, data: unknown): void {

@@ -114,6 +114,31 @@ describe('an app page in the web view', () => {
     forged.port1.close();
   });
 
+  it('takes a call its script posts itself only while its channel is open, and answers over that channel', async () => {
+    const { surface, callbacks } = showing(PAGE);
+    await settle();
+    const frameWindow = surface.frame.contentWindow;
+    const call = { webViewBridge: 'call', id: 4, name: 'closeWebView', args: [] };
+    post(call, frameWindow, 'null'); // before the agent connected
+    await settle();
+    expect(callbacks.onHandlerCall).not.toHaveBeenCalled();
+
+    const channel = new MessageChannel();
+    post({ webViewBridge: 'connect', token: agentToken(surface) }, frameWindow, 'null', [channel.port2]);
+    post(call, window, 'null');
+    post(call, frameWindow, window.location.origin);
+    await settle();
+    expect(callbacks.onHandlerCall).not.toHaveBeenCalled();
+
+    const answer = nextMessage(channel.port1);
+    post(call, frameWindow, 'null');
+    await expect(answer).resolves.toEqual({
+      webViewBridge: 'relay',
+      result: { webViewBridge: 'result', id: 4, result: 'closeWebView:' },
+    });
+    channel.port1.close();
+  });
+
   it('hands the moves and pulls its agent reports to the owner', async () => {
     const { surface, callbacks } = showing(PAGE);
     await settle();
