@@ -166,16 +166,30 @@ describe('opening an episode', () => {
     expect(world.players.latest?.disposed).toBe(true);
   });
 
-  it('shows a playlist that fails to load as the player error, never as an endless load', async () => {
-    const world = playerWorld();
-    const cubit = world.cubit(ROUTE_A);
-    const create = world.players.create.bind(world.players);
-    world.players.create = async <T>() => (await create<T>()).failNextLoad(new Error('Connection refused'));
-    await open(world, cubit, podcastOf([episode(1)]), 0);
-    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
-    expect(cubit.state.error.message).toBe(TRACK_ERROR_MESSAGE);
-    expect(cubit.state.isActive).toBe(true);
-  });
+  it.each([
+    ['at once', false],
+    ['after playing was asked for', true],
+  ])(
+    'shows a playlist that fails to load (%s) as the player error, never as an endless load',
+    async (_, late) => {
+      const world = playerWorld();
+      const cubit = world.cubit(ROUTE_A);
+      const create = world.players.create.bind(world.players);
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      world.players.create = async <T>() => {
+        const player = (await create<T>()).failNextLoad(new Error('Connection refused'));
+        return late ? player.holdLoads(gate) : player;
+      };
+      await open(world, cubit, podcastOf([episode(1)]), 0);
+      if (late) expect(cubit.state.playing).toBe(true);
+      release();
+      await settle();
+      expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+      expect(cubit.state.error.message).toBe(TRACK_ERROR_MESSAGE);
+      expect(cubit.state).toMatchObject({ isActive: true, playing: false, processingState: 'idle' });
+    },
+  );
 
   it('goes on saving positions and finishes attaching when the music icon cannot be written', async () => {
     const world = playerWorld();
