@@ -29,6 +29,11 @@ function recordMediaSession(): void {
     setPositionState(state);
   };
   Object.assign(window, { sessionActions: actions, sessionPositions: positions });
+  // For the measured note: the last tap, and when audio first played.
+  const times: { tap?: number; playing?: number } = {};
+  document.addEventListener('pointerdown', () => (times.tap = performance.now()), true);
+  document.addEventListener('playing', () => (times.playing ??= performance.now()), true);
+  Object.assign(window, { playbackTimes: times });
 }
 
 interface SessionView {
@@ -145,12 +150,16 @@ describe('background playback', () => {
 
   it("shows the episode on the page's media session and obeys its buttons", async () => {
     const page = await start();
-    const tapped = Date.now();
     await openPlaying(page, SECOND_EPISODE);
-    // The time from the tap on an episode to audio playing, kept as a measured note beside the screenshots.
+    // The time from the tap on an episode to its audio playing, kept as a measured note beside the screenshots.
+    const milliseconds = await page.evaluate(() => {
+      const { tap, playing } = (window as unknown as { playbackTimes: { tap?: number; playing?: number } })
+        .playbackTimes;
+      return tap === undefined || playing === undefined ? undefined : Math.round(playing - tap);
+    });
     writeFileSync(
       artifactPath('tap-to-audio.json'),
-      JSON.stringify({ episode: SECOND_EPISODE, milliseconds: Date.now() - tapped }),
+      JSON.stringify({ episode: SECOND_EPISODE, milliseconds }),
     );
 
     await waitUntil('the session names the episode and plays', async () => {
