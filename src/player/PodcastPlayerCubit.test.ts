@@ -208,6 +208,21 @@ describe('opening an episode', () => {
     expect(world.log.some((line) => line.includes('disk full'))).toBe(true);
   });
 
+  it('plays from where it is when the store of positions cannot be read or written', async () => {
+    const world = playerWorld();
+    world.preferences.load = () => Promise.reject(new Error('storage blocked'));
+    const cubit = world.cubit(ROUTE_A);
+    await open(world, cubit, podcastOf([episode(1)]), 0);
+    const { player } = world.current();
+    expect(player.playing).toBe(true);
+    player.setDuration(60_000);
+    player.setProcessing('ready');
+    for (const s of range(0, 8)) player.emitPosition(s * 1000);
+    await settle();
+    expect(cubit.state).toMatchObject({ playing: true, position: 8000 });
+    expect(world.log.filter((line) => line.includes('storage blocked')).length).toBeGreaterThan(1);
+  });
+
   it('stops after a load that finds nothing or fails', async () => {
     const world = playerWorld();
     const cubit = world.cubit(ROUTE_A);
