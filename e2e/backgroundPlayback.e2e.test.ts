@@ -290,6 +290,8 @@ describe('background playback', () => {
       const now = await audio(page);
       return !now.paused && now.time > 0.3 && now.src.includes('part-1-episode-1');
     });
+    // One audio at a time: the other activity's player is gone.
+    expect(await page.locator('audio[data-app-audio]').count()).toBe(1);
     expect(app?.pageErrors).toEqual([]);
   });
 });
