@@ -374,6 +374,20 @@ describe('the end of the queue', () => {
   });
 });
 
+describe('the duration on the session', () => {
+  it('gives the current item the whole milliseconds the player found, once', async () => {
+    const { cubit, player, handler } = await playing({ duration: 90_999.6 });
+    await cubit.play();
+    await settle();
+    expect(handler.mediaItem.value?.duration).toBe(90_999);
+    const item = handler.mediaItem.value;
+    player.setDuration(91_500);
+    await cubit.play();
+    await settle();
+    expect(handler.mediaItem.value).toBe(item);
+  });
+});
+
 describe('closing', () => {
   it('leaves the audio playing and the owner unchanged', async () => {
     const { world, cubit, player } = await playing();
