@@ -19,6 +19,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Runs in the page before the app's own scripts. */
   initScript?: () => void;
+  /** Another build of the app to open, in place of the shared one. */
+  url?: string;
 }
 
 /** Opens the app on a phone-sized page, on the dashboard, once the first card is drawn. */
@@ -30,7 +32,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const pageErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(inject('appUrl'));
+  await page.goto(options.url ?? inject('appUrl'));
   await page.locator('[data-staggered-tile]').first().waitFor();
 
   const countOf = (text: string) => consoleLines.filter((line) => line.includes(text)).length;
@@ -40,13 +42,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     consoleLines,
     pageErrors,
     async waitForConsole(text, count = 1) {
-      const deadline = Date.now() + 10_000;
-      while (countOf(text) < count) {
-        if (Date.now() > deadline) {
+      if (countOf(text) >= count) return countOf(text);
+      await page
+        .waitForEvent('console', {
+          predicate: (message) => message.text().includes(text) && countOf(text) >= count,
+          timeout: 10_000,
+        })
+        .catch(() => {
           throw new Error(`No ${count} console lines with ${text}; seen:\n${consoleLines.join('\n')}`);
-        }
-        await page.waitForTimeout(50);
-      }
+        });
       return countOf(text);
     },
     async screenshot(name) {
@@ -54,6 +58,13 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
     close: () => context.close(),
   };
+}
+
+/** Waits until no transition or animation runs on the page (a route's entrance, a fade). */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 /** The names of the routes on the navigator's stack, bottom first. */

@@ -1,7 +1,19 @@
+import { startPingService } from '../../analytics/startPingService';
+import type { InterstitialControls } from '../../analytics/InterstitialControls';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { afterFirstPaint } from './firstPaint';
+
+/** Until the ads start-up makes the interstitial manager, the ping reply has no interstitials to steer. */
+const noInterstitialManager: InterstitialControls = {
+  setInterstitialDelay() {},
+  setExcludedRoutes() {},
+};
 
 /**
- * Brings up the builder's ping service and the ads before the first page is shown. The ping, consent and
- * ad machinery are not part of the app yet, so there is nothing to wait for.
+ * Brings up the builder's ping service and the ads before the first page is shown. The ping service is
+ * reachable at once; its code and first ping follow the first paint, so that the first page doesn't wait.
  */
-export async function initServices(_config: AppConfig): Promise<void> {}
+export function initServices(config: AppConfig): Promise<void> {
+  void startPingService(noInterstitialManager, config.analyticsEndpoint, afterFirstPaint());
+  return Promise.resolve();
+}
