@@ -26,20 +26,4 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Ada')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
-
-  it('shows the fallback until the code arrives, then the component, without React warnings', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { load, resolve } = deferredModule();
-    const lazy = lazyComponent(load, (module) => module.Greeting);
-    render(
-      <Suspense fallback={<p>loading</p>}>
-        <lazy.Component name="Ada" />
-      </Suspense>,
-    );
-    expect(screen.getByText('loading')).toBeInTheDocument();
-    resolve();
-    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
 });

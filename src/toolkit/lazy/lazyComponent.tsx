@@ -44,7 +44,6 @@ type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; 
  */
 function settled<T>(promise: Promise<T>): Promise<T> {
   const tracked = promise as Tracked<T>;
-  tracked.status = 'pending';
   tracked.then(
     (value) => {
       tracked.status = 'fulfilled';
