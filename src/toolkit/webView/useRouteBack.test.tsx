@@ -36,14 +36,14 @@ describe('useRouteBack', () => {
     screen.getByText('terms');
 
     // Not the top route: nothing happens.
-    await act(async () => backs.get('home')?.());
+    await act(() => Promise.resolve(backs.get('home')?.()));
     expect(navigator.depth).toBe(2);
 
     const termsBack = backs.get('terms')!;
-    await act(async () => termsBack());
+    await act(() => Promise.resolve(termsBack()));
     expect(navigator.depth).toBe(1);
     // A late call from the page that went pops nothing more.
-    await act(async () => termsBack());
+    await act(() => Promise.resolve(termsBack()));
     expect(navigator.depth).toBe(1);
   });
 });
