@@ -37,13 +37,13 @@ describe('useRouteBack', () => {
 
     // Not the top route: nothing happens.
     await act(() => Promise.resolve(backs.get('home')?.()));
-    expect(navigator.depth).toBe(2);
+    expect(navigator.routes).toHaveLength(2);
 
     const termsBack = backs.get('terms')!;
     await act(() => Promise.resolve(termsBack()));
-    expect(navigator.depth).toBe(1);
+    expect(navigator.routes).toHaveLength(1);
     // A late call from the page that went pops nothing more.
     await act(() => Promise.resolve(termsBack()));
-    expect(navigator.depth).toBe(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 });
