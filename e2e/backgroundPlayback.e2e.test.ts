@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { artifactPath, launchBrowser } from './harness';
 import { type AppPage, openApp } from './support/appPage';
+import { waitUntil } from './support/waitUntil';
 
 const PART_ONE_BUTTON = 'الجزء الأول';
 const PART_TWO_BUTTON = 'الجزء الثاني';
@@ -103,14 +104,6 @@ function savedSeconds(page: Page, guid: string): Promise<number | undefined> {
     const value = localStorage.getItem(storageKey);
     return value === null ? undefined : Number(value);
   }, key);
-}
-
-async function waitUntil(what: string, test: () => Promise<boolean>, seconds = 15): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openEpisode(page: Page, activityButton: string, title: string): Promise<void> {

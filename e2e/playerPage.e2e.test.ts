@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openAppForEachTest } from './support/appPerTest';
+import { waitUntil } from './support/waitUntil';
 
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 const SECOND_EPISODE = 'Episode 2: A Letter by the River';
@@ -25,14 +26,6 @@ function sliderValue(page: Page): Promise<number> {
     .getByRole('slider', { name: 'Position' })
     .getAttribute('aria-valuenow')
     .then((value) => Number(value));
-}
-
-async function waitUntil(what: string, test: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Waits until the notes and list have finished unfolding (or folding away). */
