@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import { SocketError } from '../platform/network/networkErrors';
 import type { Podcast } from '../podcast/feed/Podcast';
-import { episode, playerWorld, podcastOf, settle } from '../test/playerFixtures';
+import { episode, playerWorld, podcastConfig, podcastOf, settle } from '../test/playerFixtures';
 import { openEpisode } from './openEpisode';
 import { TRACK_ERROR_MESSAGE } from './PlaybackHandler';
 import { ActivePlayerStatus, TracksStatus } from './PlayerState';
@@ -12,19 +12,7 @@ import { base64OfUtf8 } from './positions/positionKey';
 const ROUTE_A = '/podcast_a';
 const ROUTE_B = '/podcast_b';
 
-function config(routeId: string): PodcastActivityConfig {
-  return new PodcastActivityConfig({
-    routeId,
-    icon: { codePoint: 0xf130, family: 'FontAwesome5_Solid' },
-    title: 'Podcast',
-    navigationStyle: 'backButton',
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    feedUrl: 'https://feeds.example/a.xml',
-  });
-}
+const config = (routeId: string): PodcastActivityConfig => podcastConfig(routeId);
 
 async function open(
   world: ReturnType<typeof playerWorld>,

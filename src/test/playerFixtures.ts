@@ -1,3 +1,4 @@
+import { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import { FakeAudioPlayer, FakeAudioPlayerFactory } from '../platform/audioPlayer/FakeAudioPlayer';
 import { FakeFileCache } from '../platform/fileCache/FakeFileCache';
 import { FakeLocalFiles } from '../platform/localFiles/FakeLocalFiles';
@@ -82,4 +83,22 @@ export function podcastOf(
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A podcast activity's configuration with no ads, under `routeId`. */
+export function podcastConfig(
+  routeId: string,
+  feedUrl = 'https://feeds.example/a.xml',
+): PodcastActivityConfig {
+  return new PodcastActivityConfig({
+    routeId,
+    icon: { codePoint: 0xf130, family: 'FontAwesome5_Solid' },
+    title: 'Podcast',
+    navigationStyle: 'backButton',
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    feedUrl,
+  });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { PodcastActivityConfig } from '../../core/config/ActivityConfig';
+import { podcastConfig } from '../../test/playerFixtures';
 import { PodcastEnclosure } from '../../podcast/feed/PodcastEnclosure';
 import { PodcastEpisode } from '../../podcast/feed/PodcastEpisode';
 import { Podcast } from '../../podcast/feed/Podcast';
@@ -56,17 +56,7 @@ const podcast = new Podcast({
 const tracks = podcast.episodes.map(
   (e) => new Track({ id: e.enclosure.url ?? '', title: e.title, artist: 'Studio' }),
 );
-const config = new PodcastActivityConfig({
-  routeId: '/podcast_1',
-  icon: { codePoint: 0xf130, family: 'FontAwesome5_Solid' },
-  title: 'Podcast',
-  navigationStyle: 'backButton',
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  feedUrl: 'https://example.com/feed.xml',
-});
+const config = podcastConfig('/podcast_1', 'https://example.com/feed.xml');
 
 function loadedPlayer(fields: Partial<PlayerStateFields> = {}): StubPlayer {
   const player = new StubPlayer(new PlayerState());

@@ -1,22 +1,11 @@
-import { PodcastActivityConfig } from '../../core/config/ActivityConfig';
 import type { Podcast } from '../../podcast/feed/Podcast';
-import { episode, playerWorld, podcastOf, settle } from '../../test/playerFixtures';
+import { episode, playerWorld, podcastConfig, podcastOf, settle } from '../../test/playerFixtures';
 import { TracksStatus } from '../PlayerState';
 import type { PodcastPlayerCubit } from '../PodcastPlayerCubit';
 import { openChosenEpisode } from './openChosenEpisode';
 
 const ROUTE = '/podcast_a';
-const config = new PodcastActivityConfig({
-  routeId: ROUTE,
-  icon: { codePoint: 0xf130, family: 'FontAwesome5_Solid' },
-  title: 'Podcast',
-  navigationStyle: 'backButton',
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  feedUrl: 'https://feeds.example/a.xml',
-});
+const config = podcastConfig(ROUTE);
 
 const [one, two, three] = [episode(1), episode(2), episode(3)];
 
