@@ -19,7 +19,8 @@ export class NativeAdCard implements DashboardItem {
     readonly margin: EdgeInsets,
   ) {}
 
+  /** Drawn without an owner that could take the position away; the dashboard grid draws its own. */
   buildView(): ReactNode {
-    return <NativeAdCardView card={this} />;
+    return <NativeAdCardView card={this} onAdFailed={() => {}} />;
   }
 }

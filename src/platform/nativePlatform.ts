@@ -33,5 +33,7 @@ export function createNativePlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new NativeReviewPrompt(),
+    ads: () => import('./ads/NativeAdsSdk').then((m) => new m.NativeAdsSdk()),
+    consent: () => import('./consent/NativeConsentPlugin').then((m) => new m.NativeConsentPlugin()),
   };
 }

@@ -1,7 +1,9 @@
 import { Fragment, useCallback, useState } from 'react';
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import { StaggeredGrid } from '../../toolkit/grid';
+import { NativeAdCard } from '../../ads/NativeAdCard';
 import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalNotification';
+import { NativeAdPosition } from './NativeAdPosition';
 
 interface GridState {
   cards: DashboardItem[];
@@ -31,7 +33,9 @@ export function DashboardCardGrid({ cards, columns }: { cards: readonly Dashboar
     <CardRemovalContext.Provider value={onRemoval}>
       <StaggeredGrid crossAxisCount={columns} mainAxisSpacing={0} crossAxisSpacing={0} tiles={state.tiles}>
         {state.cards.map((card) => (
-          <Fragment key={card.key}>{card.buildView()}</Fragment>
+          <Fragment key={card.key}>
+            {card instanceof NativeAdCard ? <NativeAdPosition card={card} /> : card.buildView()}
+          </Fragment>
         ))}
       </StaggeredGrid>
     </CardRemovalContext.Provider>
