@@ -23,8 +23,8 @@ function mountRoot(config: AppConfig): void {
 }
 
 /** The entry point: platform binding, preferences warm-up, configuration, then the guarded start-up. */
-export function main(): void {
-  installPlatform(createPlatform());
+export async function main(): Promise<void> {
+  installPlatform(await createPlatform());
   // Later readers wait for the store themselves.
   platform()
     .preferences.load()
@@ -33,4 +33,4 @@ export function main(): void {
   runGuardedStartup(config, { mountRoot });
 }
 
-main();
+main().catch((error: unknown) => console.error('The app failed to start', error));

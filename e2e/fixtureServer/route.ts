@@ -1,10 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Recorder } from './recorder';
 
-export interface PingReply {
-  isEnabled: boolean;
-  interstitialDelay: number;
-}
+/** The JSON object that pings answer, such as {"isEnabled": false}; any keys, as a server may send. */
+export type PingReply = Record<string, unknown>;
 
 export interface ServerContext {
   /** Where the server answers, e.g. http://127.0.0.1:8787; feeds point their media here. */

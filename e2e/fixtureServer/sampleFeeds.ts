@@ -93,6 +93,7 @@ const PART_2: EpisodeText[] = [
     summary: 'A letter found by the river finds its way home.',
     notesHtml:
       '<p>A letter found by the river finds its way home.</p><p>00:12 Reading the letter</p>' +
+      '<p>00:20 Home at last</p>' +
       '<p>More on <a href="https://example.com/storyteller/part-2/2">the episode page</a>.</p>',
     pubDate: 'Thu, 13 Apr 2023 18:00:00 +0000',
     keywords: 'story,river,letter',

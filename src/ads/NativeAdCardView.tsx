@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { cssInsets } from '../pages/dashboard/cardShape';
+import { cssInsets } from '../core/config/cardShape';
+import type { NativeAdCard } from '../core/config/NativeAdCard';
 import { cssColor } from '../toolkit/theme/color';
 import { adViews } from './adViews';
-import type { NativeAdCard } from './NativeAdCard';
 
 /**
  * The native ad position: a card surface in the card's (transparent) colour, clipped to its shape, holding

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../core/config/ActivityConfig';
-import type { NativeAdCard } from './NativeAdCard';
+import type { NativeAdCard } from '../core/config/NativeAdCard';
 
 /** What a native ad position needs to draw its ad. */
 export interface NativeAdContentProps {

@@ -1,4 +1,4 @@
-import type { AudioOwnerCubit } from '../player/AudioOwnerCubit';
+import type { AudioOwnerCubit } from './audio/AudioOwnerCubit';
 import { createProviderKey } from '../toolkit/provider';
 import type { AppConfig } from './config/AppConfig';
 

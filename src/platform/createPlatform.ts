@@ -1,9 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativePlatform } from './nativePlatform';
 import type { PlatformServices } from './platformServices';
 import { createWebPlatform } from './webPlatform';
 
-/** The implementation set for where the app runs: the Android or iOS host, or a browser. */
-export function createPlatform(): PlatformServices {
-  return Capacitor.isNativePlatform() ? createNativePlatform() : createWebPlatform();
+/**
+ * The implementation set for where the app runs: the Android or iOS host, or a browser. The native set
+ * loads only on a phone, so a browser never fetches it.
+ */
+export async function createPlatform(): Promise<PlatformServices> {
+  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  const { createNativePlatform } = await import('./nativePlatform');
+  return createNativePlatform();
 }

@@ -1,5 +1,6 @@
 import { FakeAdsSdk } from './ads/FakeAdsSdk';
 import { FakeAnalyticsClient } from './analytics/FakeAnalyticsClient';
+import { FakeAudioPlayerFactory } from './audioPlayer/FakeAudioPlayer';
 import { FakeAssetBundle } from './assets/FakeAssetBundle';
 import { FakeBackButton } from './backButton/FakeBackButton';
 import { FakeConsentPlugin } from './consent/FakeConsentPlugin';
@@ -7,6 +8,10 @@ import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
 import { FakeFirebaseApp } from './firebase/FakeFirebaseApp';
+import { FakeLocalFiles } from './localFiles/FakeLocalFiles';
+import { FakeMediaSession } from './mediaSession/FakeMediaSession';
+import { FakeHttpClient } from './http/FakeHttpClient';
+import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeScreenOrientation } from './orientation/FakeScreenOrientation';
 import { installPlatform, type PlatformServices } from './platformServices';
 import { FakePreferences } from './preferences/FakePreferences';
@@ -14,6 +19,7 @@ import { FakeReviewPrompt } from './review/FakeReviewPrompt';
 import { FakeShareSheet } from './share/FakeShareSheet';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 import { FakeWebViewEngine } from './webView/FakeWebViewEngine';
+import { FakeTimerWorkerHost } from './worker/FakeTimerWorkerHost';
 
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
@@ -33,6 +39,12 @@ export interface FakePlatform extends PlatformServices {
   adsSdk: FakeAdsSdk;
   /** What the `consent` loader hands out. */
   consentPlugin: FakeConsentPlugin;
+  audioPlayers: FakeAudioPlayerFactory;
+  mediaSession: FakeMediaSession;
+  localFiles: FakeLocalFiles;
+  timerWorkers: FakeTimerWorkerHost;
+  http: FakeHttpClient;
+  lifecycle: FakeAppLifecycle;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -55,6 +67,12 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     consentPlugin: new FakeConsentPlugin(),
     ads: () => Promise.resolve(fakes.adsSdk),
     consent: () => Promise.resolve(fakes.consentPlugin),
+    audioPlayers: new FakeAudioPlayerFactory(),
+    mediaSession: new FakeMediaSession(),
+    localFiles: new FakeLocalFiles(),
+    timerWorkers: new FakeTimerWorkerHost(),
+    http: new FakeHttpClient(),
+    lifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
   installPlatform(fakes);

@@ -1,5 +1,6 @@
 import type { AdsSdkLoader } from './ads/AdsSdk';
 import type { AnalyticsClient } from './analytics/AnalyticsClient';
+import type { AudioPlayerFactory } from './audioPlayer/AudioPlayer';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { BackButton } from './backButton/BackButton';
 import type { ConsentPluginLoader } from './consent/ConsentPlugin';
@@ -7,12 +8,17 @@ import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import type { LocalFiles } from './localFiles/LocalFiles';
+import type { MediaSession } from './mediaSession/MediaSession';
+import type { HttpClient } from './http/HttpClient';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { ScreenOrientation } from './orientation/ScreenOrientation';
 import type { Preferences } from './preferences/Preferences';
 import type { ReviewPrompt } from './review/ReviewPrompt';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { WebViewEngine } from './webView/WebViewEngine';
+import type { TimerWorkerHost } from './worker/TimerWorker';
 
 /** The outside facilities the app is written against; `main` installs one implementation set. */
 export interface PlatformServices {
@@ -33,6 +39,12 @@ export interface PlatformServices {
   ads: AdsSdkLoader;
   /** The ad-consent plug-in, loaded when the ad start-up first needs it. */
   consent: ConsentPluginLoader;
+  audioPlayers: AudioPlayerFactory;
+  mediaSession: MediaSession;
+  localFiles: LocalFiles;
+  timerWorkers: TimerWorkerHost;
+  http: HttpClient;
+  lifecycle: AppLifecycle;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,11 +1,15 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
+import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { WebBackButton } from './backButton/WebBackButton';
-import { SentryCrashReporter } from './crashReports/SentryCrashReporter';
-import { webSentrySdk } from './crashReports/webSentrySdk';
+import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
+import { WebLocalFiles } from './localFiles/WebLocalFiles';
+import { WebMediaSession } from './mediaSession/WebMediaSession';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { WebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -13,11 +17,14 @@ import { WebReviewPrompt } from './review/WebReviewPrompt';
 import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
+import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
 export function createWebPlatform(): PlatformServices {
   return {
-    crashReporter: new SentryCrashReporter(webSentrySdk),
+    crashReporter: new DeferredCrashReporter(() =>
+      import('./crashReports/webSentrySdk').then((m) => m.createWebCrashReporter()),
+    ),
     analytics: new WebAnalyticsClient(),
     firebase: new WebFirebaseApp(),
     preferences: new CapacitorPreferences(),
@@ -35,5 +42,11 @@ export function createWebPlatform(): PlatformServices {
       import('./ads/WebTestAdNetwork').then((m) => new m.WebTestAdNetwork(options.testNetworkUrl)),
     consent: (options) =>
       import('./consent/WebConsentForm').then((m) => new m.WebConsentForm(options.testNetworkUrl)),
+    audioPlayers: new WebAudioPlayerFactory(),
+    mediaSession: new WebMediaSession(),
+    localFiles: new WebLocalFiles(),
+    timerWorkers: new WebTimerWorkerHost(),
+    http: new FetchHttpClient(),
+    lifecycle: new WebAppLifecycle(),
   };
 }

@@ -2,6 +2,7 @@ import type { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import { isSocketError, isTimeoutError } from '../platform/network/networkErrors';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/debugPrint';
+import { createProviderKey } from '../toolkit/provider';
 import { PodcastRepository } from './feed/PodcastRepository';
 import {
   PodcastError,
@@ -40,3 +41,6 @@ export function createPodcastCubit(config: PodcastActivityConfig): PodcastCubit 
   void cubit.loadPodcast(config.feedUrl);
   return cubit;
 }
+
+/** Where a podcast screen offers its holder to the views below it. */
+export const PodcastCubitKey = createProviderKey<PodcastCubit>('PodcastCubit');

@@ -1,5 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { preloadLaterCode } from '../app/root/preloadLaterCode';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { runGuarded } from '../toolkit/zone';
 
@@ -22,6 +23,8 @@ export function visiblePage(): HTMLElement {
 export function setUpAppShellTests(): { uncaught: unknown[] } {
   const env = { uncaught: [] as unknown[] };
   let leaveZone = () => {};
+  // Pages load on first use; loaded up front, they mount within the same flush as a synchronous page would.
+  beforeAll(preloadLaterCode);
   beforeEach(() => {
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
     NavigationService.resetForTests();

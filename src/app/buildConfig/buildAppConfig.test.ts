@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NativeAdCard } from '../../ads/NativeAdCard';
-import { ActivityCard, DashboardCard, LinkCard } from '../../pages/dashboard/DashboardCard';
+import { NativeAdCard } from '../../core/config/NativeAdCard';
+import { ActivityCard, DashboardCard, LinkCard } from '../../core/config/DashboardCard';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
 import { PodcastActivityConfig, WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { DashboardEntry } from '../../core/config/ActivityEntry';

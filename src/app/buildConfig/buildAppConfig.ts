@@ -1,7 +1,7 @@
 import type { BuildSettings } from '../../../build-settings/BuildSettings';
-import { NativeAdCard } from '../../ads/NativeAdCard';
-import { ActivityCard, DashboardCard, LinkCard } from '../../pages/dashboard/DashboardCard';
-import { insets, ZERO_INSETS, type CardShape } from '../../pages/dashboard/cardShape';
+import { NativeAdCard } from '../../core/config/NativeAdCard';
+import { ActivityCard, DashboardCard, LinkCard } from '../../core/config/DashboardCard';
+import { insets, ZERO_INSETS, type CardShape } from '../../core/config/cardShape';
 import { storeDetailsUrl } from '../../features/storeLinks';
 import type { TextStyle } from '../../toolkit/theme/AppTheme';
 import {

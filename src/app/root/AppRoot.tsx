@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo, useState } from 'react';
 import { useRatePromptSetUp } from '../../features/rate/useRatePromptSetUp';
 import { platform } from '../../platform/platformServices';
-import { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
+import { AudioOwnerCubit } from '../../core/audio/AudioOwnerCubit';
 import { Navigator } from '../../toolkit/navigator';
 import { createNavigatorKey, type NavigatorObserver } from '../../toolkit/navigator/types';
 import { CubitProvider, useRead, ValueProvider } from '../../toolkit/provider';
@@ -12,6 +12,8 @@ import { ActivityRouteObserver } from '../../core/navigation/ActivityRouteObserv
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { OrientationRouteObserver } from '../../core/navigation/OrientationRouteObserver';
 import { AppConfigKey, AudioOwnerKey } from '../../core/providerKeys';
+import { createGamificationCubit } from '../../engagement/state/createGamificationCubit';
+import { GamificationCubitKey } from '../../engagement/state/GamificationCubit';
 import { buildRouteTable } from './routeTable';
 import { useDocumentShell } from './useDocumentShell';
 
@@ -22,7 +24,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <ValueProvider of={AppConfigKey} value={config}>
       <CubitProvider of={AudioOwnerKey} create={() => new AudioOwnerCubit()}>
-        <AppShell navigatorKey={navigatorKey} />
+        <CubitProvider of={GamificationCubitKey} create={() => createGamificationCubit(config)} lazy={false}>
+          <AppShell navigatorKey={navigatorKey} />
+        </CubitProvider>
       </CubitProvider>
     </ValueProvider>
   );

@@ -1,10 +1,29 @@
-import { AboutPage } from '../../pages/about/AboutPage';
-import { PodcastScreen } from '../../podcast/PodcastScreen';
-import { WebViewActivityPage } from '../../pages/webView/WebViewActivityPage';
-import { useRead } from '../../toolkit/provider';
+import { Suspense } from 'react';
 import type { ActivityEntry, AnyActivityEntry } from '../../core/config/ActivityEntry';
 import { AppConfigKey } from '../../core/providerKeys';
-import { DashboardScaffold } from '../../shell/scaffold/DashboardScaffold';
+import { DashboardPage } from '../../pages/dashboard/DashboardPage';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { useRead } from '../../toolkit/provider';
+
+// Only the dashboard is in the first route's bundle; the other pages load when first opened (or when the
+// app is idle after its first paint, see preloadPages).
+const About = lazyComponent(
+  () => import('../../pages/about/AboutPage'),
+  (m) => m.AboutPage,
+);
+const Podcast = lazyComponent(
+  () => import('../../podcast/PodcastScreen'),
+  (m) => m.PodcastScreen,
+);
+const WebViewActivity = lazyComponent(
+  () => import('../../pages/webView/WebViewActivityPage'),
+  (m) => m.WebViewActivityPage,
+);
+
+/** Fetches the code of every page but the dashboard, so a later tap opens its page at once. */
+export async function preloadPages(): Promise<void> {
+  await Promise.all([About.preload(), Podcast.preload(), WebViewActivity.preload()]);
+}
 
 /**
  * The page of an activity entry. The entry is looked up again in the configuration by route id, so the
@@ -16,13 +35,25 @@ export function EntryPage({ entry }: { entry: ActivityEntry }) {
   const current = (config.activities.find((e) => e.activity.routeId === routeId) ??
     entry) as AnyActivityEntry;
   switch (current.kind) {
-    case 'about':
-      return <AboutPage config={current.activity} />;
     case 'dashboard':
-      return <DashboardScaffold activity={current.activity} />;
+      return <DashboardPage activity={current.activity} />;
+    case 'about':
+      return (
+        <Suspense>
+          <About.Component config={current.activity} />
+        </Suspense>
+      );
     case 'podcast':
-      return <PodcastScreen activity={current.activity} />;
+      return (
+        <Suspense>
+          <Podcast.Component activity={current.activity} />
+        </Suspense>
+      );
     case 'webView':
-      return <WebViewActivityPage config={current.activity} />;
+      return (
+        <Suspense>
+          <WebViewActivity.Component config={current.activity} />
+        </Suspense>
+      );
   }
 }

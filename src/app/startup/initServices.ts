@@ -5,7 +5,6 @@ import type { AnalyticsEndpointConfig, AppConfig } from '../../core/config/AppCo
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { platform } from '../../platform/platformServices';
 
-
 export interface InitServicesOptions {
   loadSettings?: () => Promise<AdStartSettings>;
   /** Makes the builder's ping service, which holds the manager. */

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platformServices';
+import { reportUncaught } from '../../toolkit/zone';
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -7,23 +8,35 @@ import { logAppLaunch } from './logAppLaunch';
 export interface LaunchHooks {
   /** Mounts the root view. */
   mountRoot(config: AppConfig): void;
-  /** The listener that joins the navigation listeners once Firebase has started, if any. */
+  /** Stands in for the Firebase analytics listener, which joins the navigation listeners once Firebase has started. */
   firebaseListener?: NavigationListener;
 }
 
-/** After the services: start Firebase (without waiting), mount the root view, log the launch. */
+/** Loaded only once Firebase has started, so it stays out of the first route's code. */
+async function loadFirebaseAnalyticsListener(): Promise<NavigationListener> {
+  const { firebaseAnalyticsListener } = await import('../../analytics/FirebaseAnalyticsListener');
+  return firebaseAnalyticsListener();
+}
+
+/**
+ * After the services: start Firebase (without waiting), mount the root view, log the launch. The Firebase
+ * analytics listener joins after the listeners that the services registered (the interstitial manager),
+ * and only when Firebase has started.
+ */
 export function launchApp(config: AppConfig, hooks: LaunchHooks): void {
-  void platform()
+  platform()
     .firebase.initializeDefaultApp()
     .then(
-      () => {
-        if (hooks.firebaseListener) NavigationService.instance.listeners.push(hooks.firebaseListener);
+      async () => {
+        const listener = hooks.firebaseListener ?? (await loadFirebaseAnalyticsListener());
+        NavigationService.instance.listeners.push(listener);
       },
       (error: unknown) => {
         console.debug('Firebase init(analytics) failed');
         console.debug(String(error));
       },
-    );
+    )
+    .catch(reportUncaught);
   hooks.mountRoot(config);
   logAppLaunch(config);
 }

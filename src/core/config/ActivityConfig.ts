@@ -1,6 +1,6 @@
 import { hashProps, propsEqual } from '../../toolkit/equality';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
-import type { AppBarAction } from '../../shell/appBar/AppBarAction';
+import type { AppBarAction } from './AppBarAction';
 import type { DashboardItem, DashboardItemRef } from './DashboardItem';
 
 export type NavigationStyle = 'drawer' | 'backButton' | 'none' | (string & {});

@@ -1,5 +1,3 @@
-import { createElement, type ReactNode } from 'react';
-import { EntryPage } from '../../app/root/EntryPage';
 import type {
   AboutActivityConfig,
   ActivityConfig,
@@ -23,11 +21,6 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
     const card = this.dashboardCards.get(key);
     if (!card) throw new Error(`${this.activity.routeId} has no dashboard card "${key}"`);
     return card;
-  }
-
-  /** The activity's page, as the route table builds it. */
-  buildPage(): ReactNode {
-    return createElement(EntryPage, { entry: this });
   }
 }
 

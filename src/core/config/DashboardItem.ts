@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
 import type { CardTile } from './CardTile';
+
+/** Which view draws an item: the dashboard picks it by this tag. */
+export type DashboardItemKind = 'dashboardCard' | 'activityCard' | 'linkCard' | 'nativeAd';
 
 /** Anything that can stand on the dashboard. */
 export interface DashboardItem {
+  readonly kind: DashboardItemKind;
   /** Identity of the item in the view tree; fresh for each item unless one was given. */
   readonly key: string;
   readonly tile: CardTile;
-  /** The item's view on the dashboard. */
-  buildView(): ReactNode;
 }
 
 /** A dashboard position: the entry that holds the card and the card's key in that entry. */

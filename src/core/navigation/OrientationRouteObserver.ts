@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platformServices';
 import type { DeviceOrientation } from '../../platform/orientation/ScreenOrientation';
-import type { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
+import type { AudioOwnerCubit } from '../audio/AudioOwnerCubit';
 import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { AudioOwnerCubit } from '../../player/AudioOwnerCubit';
+import { AudioOwnerCubit } from '../audio/AudioOwnerCubit';
 import { sampleConfig } from '../../test/sampleConfig';
 import type { Route, RouteKind } from '../../toolkit/navigator/types';
 import { ActivityRouteObserver } from './ActivityRouteObserver';

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import type { RateAppSettings } from '../../core/config/AppConfig';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
@@ -12,6 +13,9 @@ import { createNavigatorKey, type NavigatorKey } from '../../toolkit/navigator/t
 import { runGuarded } from '../../toolkit/zone';
 import { RateAppManager } from './RateAppManager';
 import { DAY_MS } from './rateConditions';
+
+// The menus, dialogs and fields load on first use; loaded up front they open within one flush.
+beforeAll(preloadLaterCode);
 
 const START = Date.UTC(2026, 0, 10, 8, 0, 0);
 const STORE_HOST = 'play.google.com';

@@ -3,9 +3,16 @@ import type { NavigatorHandle } from '../../toolkit/navigator';
 import { reportUncaught } from '../../toolkit/zone';
 import { openExternalUrl } from '../externalLinks';
 import { storeDetailsUrl } from '../storeLinks';
-import { RateDialog, type RateAnswer } from './RateDialog';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import type { RateAnswer } from './RateDialog';
 import { sendRateEvent, type RatePrompt } from './RatePrompt';
 import type { RateEvent } from './rateConditions';
+
+/** The dialog's code is not part of the first paint; it loads when the prompt first shows. */
+export const RateDialogView = lazyComponent(
+  () => import('./RateDialog'),
+  (m) => m.RateDialog,
+);
 
 /** Where the dialog is shown from: the frame's navigator and the host of the store's web pages. */
 export interface RateContext {
@@ -38,9 +45,10 @@ export async function showRateDialog(
   }
   void sendRateEvent(prompt, 'dialogOpened').catch(reportUncaught);
   const { navigator } = context;
+  await RateDialogView.preload();
   const answer = await navigator.push<RateAnswer>(
     () => (
-      <RateDialog
+      <RateDialogView.Component
         message={message ?? DEFAULT_RATE_MESSAGE}
         onAnswer={async (chosen) => {
           try {

@@ -32,6 +32,20 @@ describe('searchActivities', () => {
     expect(await titlesFor(query)).toEqual(expected);
   });
 
+  it.each([
+    ['a single space, only keys holding a space', ' ', ['About us', 'Podcasts']],
+    ['a tab, which no key holds', '\t', []],
+    ['two spaces, which no key holds', '  ', []],
+  ])('matches a blank query as its own text: %s', async (_case, query, expected) => {
+    const news = testActivity({ title: 'News', searchKeywords: ['news'] });
+    const podcastsFar = testActivity({ title: 'Podcasts', searchKeywords: ['podcast', 'episodes'] });
+    const aboutNear = testActivity({ title: 'About us', searchKeywords: ['about', 'contact'] });
+    const blankConfig = sampleConfig({
+      activities: [news, podcastsFar, aboutNear].map((a) => new WebViewEntry(a)),
+    });
+    expect(await titlesFor(query, () => blankConfig)).toEqual(expected);
+  });
+
   it('returns one result per activity of a matching group, in configuration order', async () => {
     const results = await new SearchRepository().searchActivities('stories', () => config);
     expect(results.map((r) => r.activity)).toEqual([stories, storiesTwin]);

@@ -19,6 +19,20 @@ const MATCHER_OPTIONS = {
   useExtendedSearch: false,
 } as const;
 
+/**
+ * The keys the fuzzy matcher matches, best first. The matcher's collection search answers every item for a
+ * pattern of only whitespace, so such a pattern is matched against each key on its own, as any other text
+ * is: a single space then matches the keys that hold a space near their start.
+ */
+function matchingKeys(keys: string[], query: string): string[] {
+  if (query.trim() !== '') return new Fuse(keys, MATCHER_OPTIONS).search(query).map((match) => match.item);
+  return keys
+    .map((key) => ({ key, result: Fuse.match(query, key, MATCHER_OPTIONS) }))
+    .filter(({ result }) => result.isMatch)
+    .sort((a, b) => (a.result.score ?? 1) - (b.result.score ?? 1))
+    .map(({ key }) => key);
+}
+
 /** Finds activities by their keywords. */
 export class SearchRepository {
   // Kept asynchronous: callers await it, and a lookup that fails becomes a rejected search.
@@ -35,10 +49,9 @@ export class SearchRepository {
       else groups.set(key, [activity]);
     }
     if (groups.size === 0) return [];
-    const matches = new Fuse([...groups.keys()], MATCHER_OPTIONS).search(query);
     const found = new Set<ActivityConfig>();
-    for (const match of matches) {
-      for (const activity of groups.get(match.item) ?? []) found.add(activity);
+    for (const key of matchingKeys([...groups.keys()], query)) {
+      for (const activity of groups.get(key) ?? []) found.add(activity);
     }
     return [...found].map((activity) => new SearchResult(activity));
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../shell/appBar/AppBarAction';
+import { ShareAction } from '../../core/config/AppBarAction';
 import { AboutActivityConfig } from '../../core/config/ActivityConfig';
 import { AboutEntry } from '../../core/config/ActivityEntry';
 import type { AppConfig } from '../../core/config/AppConfig';
@@ -103,7 +103,7 @@ describe('the About page', () => {
 describe('AboutActivityConfig.copyWith', () => {
   it('replaces the navigation style and the answered actions, leaving the original as it was', () => {
     const original = sampleConfig().activities.find((e) => e instanceof AboutEntry)!.activity;
-    const extra: AppBarAction = { icon: null, menuItem: { label: 'Extra', onSelected: () => {} } };
+    const extra = ShareAction;
     const copy = original.copyWith({ navigationStyle: 'backButton', actions: [...original.actions, extra] });
     expect(copy).toBeInstanceOf(AboutActivityConfig);
     expect(copy.navigationStyle).toBe('backButton');

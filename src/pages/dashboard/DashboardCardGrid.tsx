@@ -1,9 +1,8 @@
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import { StaggeredGrid } from '../../toolkit/grid';
-import { NativeAdCard } from '../../ads/NativeAdCard';
 import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalNotification';
-import { NativeAdPosition } from './NativeAdPosition';
+import { renderDashboardItem } from './DashboardItemView';
 
 interface GridState {
   cards: DashboardItem[];
@@ -19,7 +18,15 @@ function stateOf(cards: readonly DashboardItem[]): GridState {
  * The dashboard's staggered grid. It keeps its own copy of the cards, so a card that asked to be removed
  * stays removed while the grid lives; the configured list is never changed.
  */
-export function DashboardCardGrid({ cards, columns }: { cards: readonly DashboardItem[]; columns: number }) {
+export function DashboardCardGrid({
+  cards,
+  columns,
+  renderItem = renderDashboardItem,
+}: {
+  cards: readonly DashboardItem[];
+  columns: number;
+  renderItem?: (item: DashboardItem) => ReactNode;
+}) {
   const [state, setState] = useState(() => stateOf(cards));
   const onRemoval = useCallback((notification: CardRemovalNotification) => {
     setState((current) => {
@@ -33,9 +40,7 @@ export function DashboardCardGrid({ cards, columns }: { cards: readonly Dashboar
     <CardRemovalContext.Provider value={onRemoval}>
       <StaggeredGrid crossAxisCount={columns} mainAxisSpacing={0} crossAxisSpacing={0} tiles={state.tiles}>
         {state.cards.map((card) => (
-          <Fragment key={card.key}>
-            {card instanceof NativeAdCard ? <NativeAdPosition card={card} /> : card.buildView()}
-          </Fragment>
+          <Fragment key={card.key}>{renderItem(card)}</Fragment>
         ))}
       </StaggeredGrid>
     </CardRemovalContext.Provider>

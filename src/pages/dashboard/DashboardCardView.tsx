@@ -9,8 +9,8 @@ import { fontFamilyStack } from '../../toolkit/fonts';
 import { useAppTheme } from '../../toolkit/theme';
 import { cssColor } from '../../toolkit/theme/color';
 import { fireAndForget } from '../../toolkit/zone';
-import type { ActivityCard, DashboardCard, LinkCard } from './DashboardCard';
-import { cssInsets } from './cardShape';
+import type { ActivityCard, DashboardCard, LinkCard } from '../../core/config/DashboardCard';
+import { cssInsets } from '../../core/config/cardShape';
 
 /** An image card with its label at the bottom; a tap runs `onTap` (or does nothing, with the highlight). */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {

@@ -13,21 +13,22 @@ function RemovableCard({ item, senders }: { item: DashboardItem; senders: Map<st
   return <p>{item.key}</p>;
 }
 
-function items(senders: Map<string, Dispatch>): DashboardItem[] {
+function items(): DashboardItem[] {
   const tiles = [
     new CardTile(2, 1),
     ...Array.from({ length: 6 }, () => new CardTile(1, 1)),
     new CardTile(2, 2),
   ];
   return tiles.map((tile, index) => {
-    const item: DashboardItem = {
-      key: `card-${index}`,
-      tile,
-      buildView: () => <RemovableCard item={item} senders={senders} />,
-    };
+    const item: DashboardItem = { kind: 'dashboardCard', key: `card-${index}`, tile };
     return item;
   });
 }
+
+/** Draws every test item as a card that can ask to be removed. */
+const drawWith = (senders: Map<string, Dispatch>) => (item: DashboardItem) => (
+  <RemovableCard item={item} senders={senders} />
+);
 
 const boxes = () =>
   [...document.querySelectorAll<HTMLElement>('[data-staggered-tile]')].map((box) => [
@@ -40,7 +41,7 @@ const boxes = () =>
 
 describe('the dashboard grid', () => {
   const cardsFor = () => {
-    const cards = items(senders);
+    const cards = items();
     byKey = new Map(cards.map((card) => [card.key, card]));
     return cards;
   };
@@ -60,7 +61,7 @@ describe('the dashboard grid', () => {
   });
 
   it('lays out a wide card, three rows of squares and a wide square', () => {
-    render(<DashboardScreen cards={cardsFor()} columns={2} />);
+    render(<DashboardScreen renderItem={drawWith(senders)} cards={cardsFor()} columns={2} />);
     expect(boxes()).toEqual([
       ['card-0', '0px', '0px', '400px', '200px'],
       ['card-1', '0px', '200px', '200px', '200px'],
@@ -74,13 +75,13 @@ describe('the dashboard grid', () => {
   });
 
   it('shows an empty grid for an empty list', () => {
-    render(<DashboardScreen cards={[]} columns={2} />);
+    render(<DashboardScreen renderItem={drawWith(senders)} cards={[]} columns={2} />);
     expect(boxes()).toEqual([]);
     expect(screen.getByTestId('dashboard')).toBeInTheDocument();
   });
 
   it('takes a card off when it asks, once, leaving the others in their order and sizes', () => {
-    render(<DashboardScreen cards={cardsFor()} columns={2} />);
+    render(<DashboardScreen renderItem={drawWith(senders)} cards={cardsFor()} columns={2} />);
     let answer = false;
     act(() => {
       answer = remove('card-7');
@@ -105,13 +106,13 @@ describe('the dashboard grid', () => {
 
   it('keeps removals while it is given the same list, and starts over with another', () => {
     const cards = cardsFor();
-    const { rerender } = render(<DashboardScreen cards={cards} columns={2} />);
+    const { rerender } = render(<DashboardScreen renderItem={drawWith(senders)} cards={cards} columns={2} />);
     act(() => {
       remove('card-3');
     });
-    rerender(<DashboardScreen cards={cards} columns={2} />);
+    rerender(<DashboardScreen renderItem={drawWith(senders)} cards={cards} columns={2} />);
     expect(screen.queryByText('card-3')).toBeNull();
-    rerender(<DashboardScreen cards={[...cards]} columns={2} />);
+    rerender(<DashboardScreen renderItem={drawWith(senders)} cards={[...cards]} columns={2} />);
     expect(boxes()).toHaveLength(8);
   });
 });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
@@ -16,10 +17,23 @@ function gridKeyOf(cards: readonly DashboardItem[]): number {
 }
 
 /** The dashboard's content: its cards in a two-column staggered grid. */
-export function DashboardScreen({ cards, columns }: { cards: readonly DashboardItem[]; columns: number }) {
+export function DashboardScreen({
+  cards,
+  columns,
+  renderItem,
+}: {
+  cards: readonly DashboardItem[];
+  columns: number;
+  renderItem?: (item: DashboardItem) => ReactNode;
+}) {
   return (
     <Box data-testid="dashboard" sx={{ position: 'relative' }}>
-      <DashboardCardGrid key={gridKeyOf(cards)} cards={cards} columns={columns} />
+      <DashboardCardGrid
+        key={gridKeyOf(cards)}
+        cards={cards}
+        columns={columns}
+        {...(renderItem ? { renderItem } : {})}
+      />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
-import type { NativeAdCard } from '../../ads/NativeAdCard';
+import type { NativeAdCard } from '../../core/config/NativeAdCard';
 import { CardRemovalNotification, useDispatchCardRemoval } from './CardRemovalNotification';
 
 /** The native ad position on the dashboard: when its ad fails, it asks the grid to take it away. */

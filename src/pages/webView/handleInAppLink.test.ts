@@ -179,6 +179,18 @@ describe('openLocalPage', () => {
     expect(archive.pagePath).toBe(`downloaded_assets${ROUTES.htmlArchive}/index.html`);
   });
 
+  it('opens the activity error page for a path that climbs out of the folder, without reading it', async () => {
+    fakes.assets.files.set('assets/error_page.html', '<h1>Error</h1>');
+    await openLocalPage(
+      ROUTES.htmlArchive,
+      '/..%2f..%2fassets%2ferror_page.html',
+      archive,
+      context.navigator,
+    );
+    expect(fakes.assets.requested).toEqual([]);
+    expect(recorded.pushed.map((page) => page.pagePath)).toEqual([activityErrorPage]);
+  });
+
   it('opens the activity error page when the file is missing', async () => {
     await openLocalPage(ROUTES.htmlArchive, '/missing.html', archive, context.navigator);
     expect(fakes.assets.requested).toEqual([`downloaded_assets${ROUTES.htmlArchive}/missing.html`]);

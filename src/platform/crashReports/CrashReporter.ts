@@ -1,4 +1,13 @@
-import type { NavigatorObserver } from '../../toolkit/navigator/types';
+/** What the crash reporter reads of a route: the name it was pushed under, if any. */
+export interface NamedRoute {
+  readonly name: string | undefined;
+}
+
+/** Told of each push and pop of the app's navigator; fits the navigator's own observer shape. */
+export interface RouteChangeObserver {
+  didPush?(route: NamedRoute, previousRoute: NamedRoute | undefined): void;
+  didPop?(route: NamedRoute, previousRoute: NamedRoute | undefined): void;
+}
 
 /** An event on its way to the crash-report service, as the before-send hook sees it. */
 export interface CrashEvent {
@@ -31,5 +40,5 @@ export interface CrashReporter {
   /** Captures an error with its stack trace and an optional hint; completes once the capture is handed over. */
   captureException(error: unknown, stack?: string, hint?: unknown): Promise<void>;
   /** The service's navigation observer with its default settings. */
-  navigationObserver(): NavigatorObserver;
+  navigationObserver(): RouteChangeObserver;
 }

@@ -1,5 +1,10 @@
-import type { NavigatorObserver } from '../../toolkit/navigator/types';
-import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from './CrashReporter';
+import type {
+  CrashEvent,
+  CrashReporter,
+  CrashReportOptions,
+  CrashScope,
+  RouteChangeObserver,
+} from './CrashReporter';
 
 export interface FakeCrashCapture {
   error: unknown;
@@ -50,7 +55,7 @@ export class FakeCrashReporter implements CrashReporter {
     await Promise.resolve();
   }
 
-  navigationObserver(): NavigatorObserver {
+  navigationObserver(): RouteChangeObserver {
     return {
       didPush: (route) => this.navigation.push(`push ${route.name ?? '(unnamed)'}`),
       didPop: (route) => this.navigation.push(`pop ${route.name ?? '(unnamed)'}`),

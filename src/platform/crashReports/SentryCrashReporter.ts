@@ -1,6 +1,11 @@
 import { captureException, flush, getGlobalScope, type ErrorEvent, type EventHint } from '@sentry/react';
-import type { NavigatorObserver } from '../../toolkit/navigator/types';
-import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from './CrashReporter';
+import type {
+  CrashEvent,
+  CrashReporter,
+  CrashReportOptions,
+  CrashScope,
+  RouteChangeObserver,
+} from './CrashReporter';
 import type { SentrySdk, SentryStartOptions } from './SentrySdk';
 import { sentryNavigationObserver } from './sentryNavigationObserver';
 
@@ -42,7 +47,7 @@ export class SentryCrashReporter implements CrashReporter {
     await flush(CAPTURE_FLUSH_TIMEOUT_MS);
   }
 
-  navigationObserver(): NavigatorObserver {
+  navigationObserver(): RouteChangeObserver {
     return sentryNavigationObserver();
   }
 }

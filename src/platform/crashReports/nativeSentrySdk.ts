@@ -1,3 +1,5 @@
+import type { CrashReporter } from './CrashReporter';
+import { SentryCrashReporter } from './SentryCrashReporter';
 import { init as initCapacitor } from '@sentry/capacitor';
 import { init as initReact } from '@sentry/react';
 import type { SentrySdk } from './SentrySdk';
@@ -18,3 +20,8 @@ export const nativeSentrySdk: SentrySdk = {
     });
   },
 };
+
+/** The Android and iOS crash reporter; loaded apart from the first route (see DeferredCrashReporter). */
+export function createNativeCrashReporter(): CrashReporter {
+  return new SentryCrashReporter(nativeSentrySdk);
+}

@@ -1,15 +1,19 @@
 import { addBreadcrumb } from '@sentry/react';
-import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
+import type { NamedRoute, RouteChangeObserver } from './CrashReporter';
 
 /** Leaves a navigation breadcrumb for every push and pop, so a later event shows how the user got there. */
-export function sentryNavigationObserver(): NavigatorObserver {
+export function sentryNavigationObserver(): RouteChangeObserver {
   return {
     didPush: (route, previousRoute) => addNavigationBreadcrumb('didPush', previousRoute, route),
     didPop: (route, previousRoute) => addNavigationBreadcrumb('didPop', route, previousRoute),
   };
 }
 
-function addNavigationBreadcrumb(state: string, from: Route | undefined, to: Route | undefined): void {
+function addNavigationBreadcrumb(
+  state: string,
+  from: NamedRoute | undefined,
+  to: NamedRoute | undefined,
+): void {
   const data: Record<string, string> = { state };
   if (from?.name !== undefined) data.from = from.name;
   if (to?.name !== undefined) data.to = to.name;

@@ -1,3 +1,5 @@
+import type { CrashReporter } from './CrashReporter';
+import { SentryCrashReporter } from './SentryCrashReporter';
 import { init } from '@sentry/react';
 import type { SentrySdk } from './SentrySdk';
 
@@ -7,3 +9,8 @@ export const webSentrySdk: SentrySdk = {
     return Promise.resolve();
   },
 };
+
+/** The browser's crash reporter; loaded apart from the first route (see DeferredCrashReporter). */
+export function createWebCrashReporter(): CrashReporter {
+  return new SentryCrashReporter(webSentrySdk);
+}

@@ -1,5 +1,5 @@
 import { SocketError } from '../network/networkErrors';
-import type { CachedFile, FileCache } from './FileCache';
+import type { CachedFile, DownloadOptions, FileCache } from './FileCache';
 import { StoredFile } from './StoredFile';
 
 type Body = string | Uint8Array;
@@ -48,12 +48,13 @@ export class FakeFileCache implements FileCache {
     return this.#kept.get(key);
   }
 
-  async downloadFile(url: string, key: string = url): Promise<CachedFile> {
+  async downloadFile(url: string, key: string = url, options: DownloadOptions = {}): Promise<CachedFile> {
     this.downloads.push({ url, key });
     const script = this.#scripts.get(url) ?? { kind: 'fail', error: new SocketError(`Offline: ${url}`) };
     if (script.kind === 'fail') throw script.error;
     await script.after?.catch(() => undefined);
     const file = this.#file(key, script.body, new Date());
+    await options.validate?.(file);
     this.#kept.set(key, file);
     return file;
   }

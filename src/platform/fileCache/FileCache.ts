@@ -10,14 +10,23 @@ export interface CachedFile {
   readAsBytes(): Promise<Uint8Array>;
 }
 
+export interface DownloadOptions {
+  /**
+   * Asked about the downloaded file before it is kept; when it fails, the earlier kept copy stays as it
+   * was and the download fails with its error. Lets a caller keep only bodies it can read.
+   */
+  validate?: (file: CachedFile) => Promise<void>;
+}
+
 /** The app-wide store of downloaded files, indexed by key. */
 export interface FileCache {
   /**
    * Downloads `url` now, keeps the body under `key` (the URL itself by default) and hands back the kept
    * file. Fails with a `SocketError` when the server cannot be reached or the connection is lost, and with
-   * a `DownloadStatusError` when the server answers with a status outside 200-299.
+   * a `DownloadStatusError` when the server answers with a status outside 200-299, and with a
+   * `TimeoutError` when the download makes no progress for the cache's stall limit (30 s by default).
    */
-  downloadFile(url: string, key?: string): Promise<CachedFile>;
+  downloadFile(url: string, key?: string, options?: DownloadOptions): Promise<CachedFile>;
   /** The file kept under `key`, whatever its age, or undefined when there is none. */
   getFileFromCache(key: string): Promise<CachedFile | undefined>;
 }

@@ -1,4 +1,4 @@
-import { isSocketError } from '../network/networkErrors';
+import { isSocketError, isTimeoutError } from '../network/networkErrors';
 import { DownloadStatusError } from './FileCache';
 import { readAsUtf8 } from './readAsUtf8';
 import { WebFileCache, type CacheStore, type KeptEntries } from './WebFileCache';
@@ -39,7 +39,7 @@ describe('WebFileCache', () => {
     const cache = new WebFileCache({ fetchFn, store, now: () => 1_000 });
 
     const file = await cache.downloadFile(URL);
-    expect(fetchFn).toHaveBeenCalledWith(URL, { cache: 'no-cache' });
+    expect(fetchFn).toHaveBeenCalledWith(URL, expect.objectContaining({ cache: 'no-cache' }));
     expect(await readAsUtf8(file)).toBe('<rss>ü</rss>');
 
     const kept = await new WebFileCache({ fetchFn: vi.fn(), store }).getFileFromCache(URL);
@@ -92,5 +92,90 @@ describe('WebFileCache', () => {
     const storeless = new WebFileCache({ fetchFn, store: undefined });
     expect(await readAsUtf8(await storeless.downloadFile(URL))).toBe('body');
     expect(await storeless.getFileFromCache(URL)).toBeUndefined();
+  });
+});
+
+/** A fetch that answers once the request's signal aborts it, or with what `answer` gives. */
+function hanging(answer?: (signal: AbortSignal) => Response) {
+  return vi.fn((_url: string | URL | Request, init?: RequestInit) => {
+    const signal = init!.signal!;
+    if (answer) return Promise.resolve(answer(signal));
+    return new Promise<Response>((_resolve, reject) => {
+      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+  });
+}
+
+/** A body that sends `chunks`, one per `everyMs`, then stalls for ever (until the signal aborts). */
+function tricklingBody(signal: AbortSignal, chunks: string[], everyMs: number): Response {
+  let sent = 0;
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      return new Promise<void>((resolve, reject) => {
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        if (sent >= chunks.length) return;
+        setTimeout(() => {
+          controller.enqueue(new TextEncoder().encode(chunks[sent++]));
+          resolve();
+        }, everyMs);
+      });
+    },
+  });
+  return new Response(stream);
+}
+
+describe('WebFileCache time limit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails with a time-out when the server accepts and never answers', async () => {
+    const store = new MemoryCacheStore();
+    const cache = new WebFileCache({ fetchFn: hanging(), store, stallLimitMs: 30_000 });
+    const failure = cache.downloadFile(URL).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(isTimeoutError(error)).toBe(true);
+    expect(isSocketError(error)).toBe(false);
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('lets a slow body run while it keeps coming, and stops it once it stalls', async () => {
+    const slow = new WebFileCache({
+      fetchFn: hanging((signal) => tricklingBody(signal, ['<rss>', '</rss>'], 900)),
+      store: undefined,
+      stallLimitMs: 1_000,
+    });
+    let outcome: unknown;
+    void slow.downloadFile(URL).then(
+      (file) => (outcome = file),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(1_800);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(isTimeoutError(outcome)).toBe(true);
+  });
+});
+
+describe('WebFileCache validation', () => {
+  it('keeps a download only when the caller accepts it', async () => {
+    const store = new MemoryCacheStore();
+    await new WebFileCache({ fetchFn: answering(() => new Response('good')), store }).downloadFile(URL);
+    const portal = new WebFileCache({
+      fetchFn: answering(() => new Response('<html>sign in</html>')),
+      store,
+    });
+    const refusal = new Error('not a feed');
+
+    await expect(portal.downloadFile(URL, URL, { validate: () => Promise.reject(refusal) })).rejects.toBe(
+      refusal,
+    );
+    expect(await readAsUtf8((await portal.getFileFromCache(URL))!)).toBe('good');
+
+    const seen: string[] = [];
+    await portal.downloadFile(URL, URL, { validate: async (file) => void seen.push(await readAsUtf8(file)) });
+    expect(seen).toEqual(['<html>sign in</html>']);
+    expect(await readAsUtf8((await portal.getFileFromCache(URL))!)).toBe('<html>sign in</html>');
   });
 });

@@ -1,5 +1,5 @@
-import { SocketError } from '../network/networkErrors';
-import { DownloadStatusError, type CachedFile, type FileCache } from './FileCache';
+import { SocketError, TimeoutError } from '../network/networkErrors';
+import { DownloadStatusError, type CachedFile, type DownloadOptions, type FileCache } from './FileCache';
 import { StoredFile } from './StoredFile';
 
 /** The part of the Cache Storage API the cache uses. */
@@ -16,6 +16,8 @@ const CACHE_NAME = 'file-cache-v1';
 /** Entries live under addresses of their own, so that any text can be a key. */
 const ENTRY_BASE = 'https://file-cache.invalid/entry';
 const STORED_AT_HEADER = 'x-file-cache-stored-at';
+/** How long a download may go without receiving anything (an answer, or more of its body). */
+export const DEFAULT_STALL_LIMIT_MS = 30_000;
 
 function entryAddress(key: string): string {
   const address = new URL(ENTRY_BASE);
@@ -44,17 +46,28 @@ export class WebFileCache implements FileCache {
   readonly #fetch: typeof fetch;
   readonly #store: CacheStore | undefined;
   readonly #now: () => number;
+  readonly #stallLimitMs: number;
 
-  constructor(options: { fetchFn?: typeof fetch; store?: CacheStore | undefined; now?: () => number } = {}) {
+  constructor(
+    options: {
+      fetchFn?: typeof fetch;
+      store?: CacheStore | undefined;
+      now?: () => number;
+      /** How long a download may receive nothing before it fails with a `TimeoutError`. */
+      stallLimitMs?: number;
+    } = {},
+  ) {
     this.#fetch = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.#store = 'store' in options ? options.store : defaultCacheStore();
     this.#now = options.now ?? Date.now;
+    this.#stallLimitMs = options.stallLimitMs ?? DEFAULT_STALL_LIMIT_MS;
   }
 
-  async downloadFile(url: string, key: string = url): Promise<CachedFile> {
+  async downloadFile(url: string, key: string = url, options: DownloadOptions = {}): Promise<CachedFile> {
     const target = requireHttpUrl(url);
     const bytes = await this.#download(target);
     const file = new StoredFile(key, entryAddress(key), new Date(this.#now()), bytes.body);
+    await options.validate?.(file);
     await this.#keep(file, bytes.body, bytes.contentType);
     return file;
   }
@@ -76,21 +89,32 @@ export class WebFileCache implements FileCache {
   }
 
   async #download(url: URL): Promise<{ body: Uint8Array<ArrayBuffer>; contentType: string | null }> {
-    let response: Response;
+    const watch = new StallWatch(this.#stallLimitMs);
+    const failure = (error: unknown) =>
+      watch.stalled
+        ? new TimeoutError(`No progress downloading ${url.host} for ${this.#stallLimitMs} ms`, {
+            cause: error,
+          })
+        : asSocketError(error, url);
     try {
-      // Revalidates with the server rather than trusting the browser's HTTP cache: "now" means now.
-      response = await this.#fetch(url.href, { cache: 'no-cache' });
-    } catch (error) {
-      throw asSocketError(error, url);
-    }
-    if (!response.ok) throw new DownloadStatusError(url.href, response.status);
-    try {
-      return {
-        body: new Uint8Array(await response.arrayBuffer()),
-        contentType: response.headers.get('content-type'),
-      };
-    } catch (error) {
-      throw asSocketError(error, url);
+      let response: Response;
+      try {
+        // Revalidates with the server rather than trusting the browser's HTTP cache: "now" means now.
+        response = await this.#fetch(url.href, { cache: 'no-cache', signal: watch.signal });
+      } catch (error) {
+        throw failure(error);
+      }
+      if (!response.ok) {
+        void response.body?.cancel().catch(() => undefined);
+        throw new DownloadStatusError(url.href, response.status);
+      }
+      try {
+        return { body: await readBody(response, watch), contentType: response.headers.get('content-type') };
+      } catch (error) {
+        throw failure(error);
+      }
+    } finally {
+      watch.stop();
     }
   }
 
@@ -115,4 +139,52 @@ export class WebFileCache implements FileCache {
 function asSocketError(error: unknown, url: URL): unknown {
   if (!(error instanceof TypeError)) return error;
   return new SocketError(`Failed to connect to ${url.host}: ${error.message}`, { cause: error });
+}
+
+/** Aborts a download once it has received nothing for `limitMs`; every bit of progress re-arms it. */
+class StallWatch {
+  readonly #controller = new AbortController();
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  stalled = false;
+
+  constructor(private readonly limitMs: number) {
+    this.progress();
+  }
+
+  get signal(): AbortSignal {
+    return this.#controller.signal;
+  }
+
+  progress(): void {
+    clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => {
+      this.stalled = true;
+      this.#controller.abort();
+    }, this.limitMs);
+  }
+
+  stop(): void {
+    clearTimeout(this.#timer);
+  }
+}
+
+async function readBody(response: Response, watch: StallWatch): Promise<Uint8Array<ArrayBuffer>> {
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    watch.progress();
+    chunks.push(value);
+    size += value.byteLength;
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
 }

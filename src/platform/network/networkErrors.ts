@@ -13,6 +13,14 @@ export function isSocketError(error: unknown): error is SocketError {
   return error instanceof SocketError;
 }
 
+/** A download that made no progress for longer than its caller allows. */
+export class TimeoutError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'TimeoutError';
+  }
+}
+
 /** A request that ran out of the time its caller allowed (also the platform's `AbortSignal.timeout`). */
 export function isTimeoutError(error: unknown): boolean {
   return (error instanceof Error || error instanceof DOMException) && error.name === 'TimeoutError';

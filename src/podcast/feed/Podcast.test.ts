@@ -267,3 +267,63 @@ describe('parseXml', () => {
     expect(() => parseXml('not xml at all')).toThrow(/Invalid XML/);
   });
 });
+
+describe('parseXml with feeds as they are written', () => {
+  const read = (xml: string) => Podcast.fromXml(parseXml(xml));
+
+  it.each([
+    [
+      'itunes: under an rss without xmlns:itunes',
+      '<rss version="2.0"><channel><itunes:author>A</itunes:author>' +
+        '<item><title>T</title><enclosure url="u"/><itunes:duration>1:00</itunes:duration></item></channel></rss>',
+    ],
+    [
+      'xmlns:it bound but itunes: written',
+      '<rss xmlns:it="http://www.itunes.com/dtds/podcast-1.0.dtd"><channel><itunes:author>A</itunes:author>' +
+        '<item><title>T</title><enclosure url="u"/><itunes:duration>1:00</itunes:duration></item></channel></rss>',
+    ],
+    [
+      'an undeclared prefix on an attribute only, after a doctype and a comment',
+      '<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY x "y">]><!-- <a:b> --><rss><channel><googleplay:author g:x="1">A</googleplay:author>' +
+        '<item><title>T</title><enclosure url="u"/><itunes:duration>1:00</itunes:duration></item></channel></rss>',
+    ],
+  ])('reads %s', (_name, xml) => {
+    const podcast = read(xml);
+    expect(podcast.author).toBe('A');
+    expect(podcast.episodes[0]?.duration).toBe('1:00');
+  });
+
+  it.each([
+    ['an unclosed element', '<rss><channel><itunes:author>A</channel></rss>'],
+    [
+      'an unbound prefix and a bad close tag',
+      '<rss><channel><itunes:author>A</itunes:autor></channel></rss>',
+    ],
+  ])('still rejects %s', (_name, xml) => {
+    expect(() => parseXml(xml)).toThrow(/Invalid XML/);
+  });
+
+  it.each([
+    ['unprefixed', '<parsererror>oops</parsererror>'],
+    [
+      'in the engine namespace, deep in the feed',
+      '<x><parsererror xmlns="http://www.w3.org/1999/xhtml"/></x>',
+    ],
+    [
+      'in the mozilla namespace',
+      '<parsererror xmlns="http://www.mozilla.org/newlayout/xml/parsererror.xml">x</parsererror>',
+    ],
+  ])('reads a feed that holds a parsererror element %s', (_name, element) => {
+    const podcast = read(`<rss><channel><title>S</title>${element}${item('T')}</channel></rss>`);
+    expect([podcast.title, podcast.episodes.length]).toEqual(['S', 1]);
+  });
+
+  it('reads a feed of 5,000 items, all in order', () => {
+    const items = Array.from({ length: 5000 }, (_, i) =>
+      item(`E${i}`, `<itunes:duration>${i}</itunes:duration>`),
+    );
+    const podcast = feed(items.join(''));
+    expect(podcast.episodes).toHaveLength(5000);
+    expect(podcast.episodes[4999]?.duration).toBe('4999');
+  });
+});

@@ -1,5 +1,41 @@
 import { PodcastEpisode, type PodcastEpisodeJson } from './PodcastEpisode';
-import { attributeOfOptional, firstChild, firstDescendant, firstOf, textOfOptional } from './xmlLookups';
+import {
+  attributeOfOptional,
+  firstChild,
+  firstChildren,
+  firstOf,
+  scanDescendants,
+  textOfOptional,
+} from './xmlLookups';
+
+/** The channel fields read from the first element of that name at any depth. */
+const DEEP_NAMES: ReadonlySet<string> = new Set([
+  'googleplay:author',
+  'itunes:author',
+  'googleplay:owner',
+  'itunes:owner',
+  'googleplay:category',
+  'itunes:category',
+  'language',
+  'title',
+  'link',
+  'copyright',
+  'explicit',
+  'description',
+  'googleplay:description',
+  'itunes:summary',
+]);
+
+/** The channel fields read from its own children only. */
+const CHILD_NAMES: ReadonlySet<string> = new Set([
+  'googleplay:image',
+  'itunes:image',
+  'image',
+  'lastBuildDate',
+  'pubDate',
+  'itunes:summary',
+  'itunes:keywords',
+]);
 
 export interface PodcastFields {
   episodes?: readonly PodcastEpisode[];
@@ -91,24 +127,27 @@ export class Podcast {
    * read on its own and left empty when it cannot be read; an unreadable item is left out.
    */
   static fromXml(document: Document): Podcast {
-    const rss = [...document.children].find((element) => element.tagName === 'rss');
+    let rss: Element | null = document.firstElementChild;
+    while (rss && rss.tagName !== 'rss') rss = rss.nextElementSibling;
     if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
     const channel = firstChild(rss, 'channel');
     if (!channel) throw new Error('Not an RSS feed: no "channel" element');
 
     // Channel fields mostly take the first match at any depth, so an item's or the image's element can
-    // stand in for a missing channel one.
-    const deepText = (name: string) => () => textOfOptional(firstDescendant(channel, name));
+    // stand in for a missing channel one. One walk finds them all and the items too.
+    const { first: deep, collected: items } = scanDescendants(channel, DEEP_NAMES, 'item');
+    const children = firstChildren(channel, CHILD_NAMES);
+    const deepText = (name: string) => () => textOfOptional(deep.get(name));
     const deepAttribute = (name: string, attribute: string) => () =>
-      attributeOfOptional(firstDescendant(channel, name), attribute);
-    const childText = (name: string) => () => textOfOptional(firstChild(channel, name));
+      attributeOfOptional(deep.get(name), attribute);
+    const childText = (name: string) => () => textOfOptional(children.get(name));
     const childAttribute = (name: string, attribute: string) => () =>
-      attributeOfOptional(firstChild(channel, name), attribute);
+      attributeOfOptional(children.get(name), attribute);
 
     return new Podcast({
       author: firstOf(deepText('googleplay:author'), deepText('itunes:author')),
       owner: firstOf(deepText('googleplay:owner'), () => {
-        const owner = firstDescendant(channel, 'itunes:owner');
+        const owner = deep.get('itunes:owner');
         return textOfOptional(owner && firstChild(owner, 'itunes:email'));
       }),
       category: firstOf(
@@ -129,7 +168,7 @@ export class Podcast {
         childAttribute('googleplay:image', 'href'),
         childAttribute('itunes:image', 'href'),
         () => {
-          const image = firstChild(channel, 'image');
+          const image = children.get('image');
           return textOfOptional(image && firstChild(image, 'url'));
         },
       ),
@@ -139,7 +178,7 @@ export class Podcast {
       iTunesKeyWords: firstOf(childText('itunes:keywords')),
       subscribed: false,
       notify: false,
-      episodes: readEpisodes(channel),
+      episodes: readEpisodes(items),
     });
   }
 
@@ -166,9 +205,9 @@ export class Podcast {
   }
 }
 
-function readEpisodes(channel: Element): PodcastEpisode[] {
+function readEpisodes(items: readonly Element[]): PodcastEpisode[] {
   const episodes: PodcastEpisode[] = [];
-  for (const item of channel.getElementsByTagName('item')) {
+  for (const item of items) {
     try {
       episodes.push(PodcastEpisode.fromXml(item));
     } catch {

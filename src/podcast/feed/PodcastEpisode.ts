@@ -1,12 +1,46 @@
 import { PodcastEnclosure, type PodcastEnclosureJson } from './PodcastEnclosure';
 import {
   attributeOfOptional,
-  firstChild,
+  firstChildren,
   firstDescendant,
   firstOf,
   textOf,
   textOfOptional,
 } from './xmlLookups';
+
+const ENCODED_CONTENT = 'content:encoded';
+
+/** The item fields read from its own children. */
+const CHILD_NAMES: ReadonlySet<string> = new Set([
+  'enclosure',
+  'title',
+  'description',
+  'googleplay:description',
+  'itunes:summary',
+  'pubDate',
+  'itunes:duration',
+  'guid',
+  'itunes:image',
+  'itunes:title',
+  'itunes:episode',
+  'itunes:season',
+  'link',
+  'itunes:episodeType',
+  'itunes:keywords',
+  ENCODED_CONTENT,
+]);
+
+/**
+ * The first encoded content below the item at any depth. Items are nearly always flat, so a direct child
+ * is the answer unless an earlier child holds elements of its own (one of which might come first).
+ */
+function firstEncodedContent(item: Element, children: ReadonlyMap<string, Element>): Element | undefined {
+  const direct = children.get(ENCODED_CONTENT);
+  for (let child = item.firstElementChild; child && child !== direct; child = child.nextElementSibling) {
+    if (child.firstElementChild) return firstDescendant(item, ENCODED_CONTENT);
+  }
+  return direct;
+}
 
 export interface PodcastEpisodeFields {
   title: string;
@@ -91,11 +125,12 @@ export class PodcastEpisode {
 
   /** Reads one "item" element; fails when it has no "enclosure" or no "title" child. */
   static fromXml(item: Element): PodcastEpisode {
-    const enclosure = firstChild(item, 'enclosure');
+    const children = firstChildren(item, CHILD_NAMES);
+    const enclosure = children.get('enclosure');
     if (!enclosure) throw new Error('Feed item without "enclosure"');
-    const title = firstChild(item, 'title');
+    const title = children.get('title');
     if (!title) throw new Error('Feed item without "title"');
-    const childText = (name: string) => () => textOfOptional(firstChild(item, name));
+    const childText = (name: string) => () => textOfOptional(children.get(name));
     return new PodcastEpisode({
       enclosure: PodcastEnclosure.fromXml(enclosure),
       title: textOf(title),
@@ -104,11 +139,11 @@ export class PodcastEpisode {
         childText('googleplay:description'),
         childText('itunes:summary'),
       ),
-      notes: firstOf(() => textOfOptional(firstDescendant(item, 'content:encoded'))),
+      notes: firstOf(() => textOfOptional(firstEncodedContent(item, children))),
       pubDate: firstOf(childText('pubDate')),
       duration: firstOf(childText('itunes:duration')),
       guid: firstOf(childText('guid')),
-      iTunesImageUrl: firstOf(() => attributeOfOptional(firstChild(item, 'itunes:image'), 'href')),
+      iTunesImageUrl: firstOf(() => attributeOfOptional(children.get('itunes:image'), 'href')),
       iTunesTitle: firstOf(childText('itunes:title')),
       iTunesEpisode: firstOf(childText('itunes:episode')),
       iTunesSeason: firstOf(childText('itunes:season')),

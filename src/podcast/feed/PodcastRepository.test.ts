@@ -67,3 +67,69 @@ describe('PodcastRepository.fetchPodcast', () => {
     expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Bom ü');
   });
 });
+
+describe('PodcastRepository keeps only feeds', () => {
+  const portal = '<!DOCTYPE html><html><head><title>Sign in</title></head><body><form></form></body></html>';
+
+  it.each([
+    ['a captive-portal page served with status 200', portal],
+    ['a cut-off download', feedXml('New').slice(0, 60)],
+    ['an Atom document', '<feed xmlns="http://www.w3.org/2005/Atom"><title>A</title></feed>'],
+  ])('leaves the kept copy as it was after %s', async (_name, body) => {
+    fakes.fileCache.serve(URL, body).holdCached(URL, feedXml('Good'));
+    await expect(new PodcastRepository().fetchPodcast(URL)).rejects.toThrow();
+
+    fakes.fileCache.failNetwork(URL);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Good');
+  });
+
+  it('replaces the kept copy with a download that reads as a feed', async () => {
+    fakes.fileCache.serve(URL, feedXml('New')).holdCached(URL, feedXml('Old'));
+    await new PodcastRepository().fetchPodcast(URL);
+    fakes.fileCache.failNetwork(URL);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('New');
+  });
+});
+
+describe('PodcastRepository encodings', () => {
+  const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+  const utf16le = (text: string, bom: boolean) => {
+    const bytes = bom ? [0xff, 0xfe] : [];
+    for (const char of text) bytes.push(char.charCodeAt(0) & 0xff, char.charCodeAt(0) >> 8);
+    return new Uint8Array(bytes);
+  };
+  const utf16be = (text: string) => {
+    const bytes = [0xfe, 0xff];
+    for (const char of text) bytes.push(char.charCodeAt(0) >> 8, char.charCodeAt(0) & 0xff);
+    return new Uint8Array(bytes);
+  };
+  const declared = (encoding: string, title: string) =>
+    `<?xml version="1.0" encoding="${encoding}"?>${feedXml(title)}`;
+
+  it.each([
+    ['ISO-8859-1 by its declaration', latin1(declared('ISO-8859-1', 'Café')), 'Café'],
+    // Node's decoder maps 0x80-0x9f as ISO-8859-1 does; browsers give windows-1252's own characters.
+    ['windows-1252 by its declaration', latin1(declared('windows-1252', 'Ça va')), 'Ça va'],
+    ['UTF-16LE by its byte order mark', utf16le(declared('UTF-16', 'Café ☕'), true), 'Café ☕'],
+    ['UTF-16LE without a mark', utf16le(declared('UTF-16', 'Zoë'), false), 'Zoë'],
+    ['UTF-16BE by its byte order mark', utf16be(declared('UTF-16', 'Ünï')), 'Ünï'],
+    ['UTF-8 when nothing is declared', new TextEncoder().encode(feedXml('Grüße')), 'Grüße'],
+    [
+      'UTF-8 when a one-byte file claims UTF-16',
+      new TextEncoder().encode(declared('UTF-16', 'Grüße')),
+      'Grüße',
+    ],
+  ])('reads %s', async (_name, bytes, title) => {
+    fakes.fileCache.serve(URL, bytes);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe(title);
+  });
+
+  it.each([
+    ['malformed UTF-8 under a UTF-8 declaration', latin1(declared('UTF-8', 'Caf\u00e9'))],
+    ['a lone surrogate in UTF-16', new Uint8Array([0xff, 0xfe, 0x3c, 0x00, 0x00, 0xd8, 0x3e, 0x00])],
+    ['an encoding the platform does not know', latin1(declared('x-unknown-8', 'A'))],
+  ])('fails on %s', async (_name, bytes) => {
+    fakes.fileCache.serve(URL, bytes);
+    await expect(new PodcastRepository().fetchPodcast(URL)).rejects.toThrow();
+  });
+});

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { CubitProvider } from '../../toolkit/provider';
 import { SearchBarCubit, SearchBarKey } from '../searchBar/SearchBarCubit';
 import { SearchFieldOverlay } from '../searchBar/SearchFieldOverlay';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarActionView } from './AppBarActionView';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
 
 export interface ActivityAppBarProps {
   showLeading: boolean;
   elevation: number | undefined;
-  actions: readonly AppBarAction[];
+  actions: readonly AppBarActionView[];
   title: ReactNode;
   /** The page's search callback, handed to the search field. */
   onSearch: (query: string) => void;

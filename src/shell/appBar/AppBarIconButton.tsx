@@ -1,8 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, Suspense } from 'react';
 import { MaterialIcon } from '../../toolkit/icons';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { useAppTheme } from '../../toolkit/theme';
+
+// The tooltip's popper is not needed for the first paint: until it loads, the bare button shows.
+export const Tooltip = lazyComponent(
+  () => import('@mui/material/Tooltip'),
+  (m) => m.default,
+);
 
 /** An app-bar button showing a Material icon, padded 8 on every side. */
 export function AppBarIconButton({
@@ -22,5 +28,10 @@ export function AppBarIconButton({
       <MaterialIcon name={icon} size={iconTheme.size} />
     </IconButton>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+  if (!tooltip) return button;
+  return (
+    <Suspense fallback={button}>
+      <Tooltip.Component title={tooltip}>{button}</Tooltip.Component>
+    </Suspense>
+  );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
@@ -9,21 +10,24 @@ import { ValueProvider } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
 import { testAppTheme } from '../../test/testAppTheme';
 import { AppConfigKey } from '../../core/providerKeys';
-import { AboutAction } from './AboutAction';
-import type { ActionContext, AppBarAction } from './AppBarAction';
+import { aboutActionView } from './AboutButton';
+import type { ActionContext, AppBarActionView } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarToolbar } from './AppBarToolbar';
 
+// The menus, dialogs and fields load on first use; loaded up front they open within one flush.
+beforeAll(preloadLaterCode);
+
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function action(label: string, chosen: ActionContext[] = []): AppBarAction {
+function action(label: string, chosen: ActionContext[] = []): AppBarActionView {
   return {
     icon: <AppBarIconButton icon="share" label={label} onClick={() => {}} />,
     menuItem: { label, onSelected: (context) => void chosen.push(context) },
   };
 }
 
-function renderBar(actions: AppBarAction[], showLeading = true) {
+function renderBar(actions: AppBarActionView[], showLeading = true) {
   installFakePlatform();
   const navigatorKey = createNavigatorKey();
   const history = new FakeSessionHistory();
@@ -92,7 +96,7 @@ describe('app bar actions', () => {
   });
 
   it('opens About from the overflow menu', async () => {
-    renderBar([...names(3).map((name) => action(name)), AboutAction]);
+    renderBar([...names(3).map((name) => action(name)), aboutActionView]);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     await flush();
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));

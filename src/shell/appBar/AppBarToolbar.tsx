@@ -5,7 +5,7 @@ import { useCanPopHere, useNavigator } from '../../toolkit/navigator';
 import { fontFamilyStack } from '../../toolkit/fonts';
 import { useAppTheme } from '../../toolkit/theme';
 import { alphaOf, cssColor } from '../../toolkit/theme/color';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarActionView } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { splitAppBarActions } from './splitAppBarActions';
 import { useOpenDrawer } from '../drawer/pageDrawer';
@@ -53,7 +53,7 @@ function LeadingButton() {
 export interface AppBarToolbarProps {
   showLeading: boolean;
   title: ReactNode;
-  actions: readonly AppBarAction[];
+  actions: readonly AppBarActionView[];
   /** Shadow depth; undefined for the default. */
   elevation: number | undefined;
   /** Opacity of the toolbar's content (0 to 1). */

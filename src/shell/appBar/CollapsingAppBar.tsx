@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarActionView } from './AppBarActionView';
 import { SearchFieldOverlay } from '../searchBar/SearchFieldOverlay';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
 
@@ -10,7 +10,7 @@ export interface CollapsingAppBarProps {
   elevation: number | undefined;
   /** The content below is scrolled under the header. */
   forceElevated: boolean;
-  actions: readonly AppBarAction[];
+  actions: readonly AppBarActionView[];
   title: ReactNode;
   /** How far the content has scrolled, in pixels. */
   scrolled: number;

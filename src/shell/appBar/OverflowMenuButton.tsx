@@ -1,14 +1,15 @@
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import Paper from '@mui/material/Paper';
 import { useNavigator } from '../../toolkit/navigator';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { fireAndForget } from '../../toolkit/zone';
-import type { AppBarMenuItem } from './AppBarAction';
+import type { AppBarMenuItem } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useActionContext } from './useActionContext';
 
-const MENU_OFFSET_Y = 50;
+/** The menu's code loads with its first opening. */
+export const OverflowMenu = lazyComponent(
+  () => import('./OverflowMenuList'),
+  (m) => m.OverflowMenuList,
+);
 
 /**
  * The overflow menu of an app bar. The menu is a popup route over the page, so closing it is a pop that
@@ -25,35 +26,13 @@ export function OverflowMenuButton({ items }: { items: readonly AppBarMenuItem[]
         const button = event.currentTarget;
         const anchor = button.getBoundingClientRect();
         const context = actionContext(button);
-        void navigator.push(
-          () => (
-            <Paper
-              elevation={8}
-              sx={{
-                position: 'fixed',
-                top: anchor.top + MENU_OFFSET_Y,
-                right: Math.max(8, window.innerWidth - anchor.right),
-                minWidth: 160,
-                bgcolor: 'background.paper',
-              }}
-            >
-              <MenuList autoFocusItem>
-                {items.map((item) => (
-                  <MenuItem
-                    key={item.label}
-                    sx={{ minHeight: 48 }}
-                    onClick={() => {
-                      navigator.pop();
-                      fireAndForget(async () => item.onSelected(context));
-                    }}
-                  >
-                    <ListItemText>{item.label}</ListItemText>
-                  </MenuItem>
-                ))}
-              </MenuList>
-            </Paper>
-          ),
-          { kind: 'popup', barrierDismissible: true },
+        fireAndForget(
+          OverflowMenu.whenLoaded(() => {
+            void navigator.push(
+              () => <OverflowMenu.Component items={items} anchor={anchor} context={context} />,
+              { kind: 'popup', barrierDismissible: true },
+            );
+          }),
         );
       }}
     />

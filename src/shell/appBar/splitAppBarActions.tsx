@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarActionView } from './AppBarActionView';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
 /** Up to three actions are buttons; from four on, the first two are buttons and the rest an overflow menu. */
-export function splitAppBarActions(actions: readonly AppBarAction[]): ReactNode[] {
-  const buttons = (list: readonly AppBarAction[]) =>
+export function splitAppBarActions(actions: readonly AppBarActionView[]): ReactNode[] {
+  const buttons = (list: readonly AppBarActionView[]) =>
     list.map((action, i) => <Fragment key={`${i}-${action.menuItem.label}`}>{action.icon}</Fragment>);
   if (actions.length <= 3) return buttons(actions);
   return [

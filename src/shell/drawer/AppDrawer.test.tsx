@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig, sampleSettings } from '../../test/sampleConfig';
 import { testActivity } from '../../test/testActivities';
@@ -41,6 +42,7 @@ describe('the drawer', () => {
   let leaveZone: () => void;
   const { activities } = sampleSettings;
 
+  beforeAll(preloadLaterCode);
   beforeEach(() => {
     NavigationService.resetForTests();
     leaveZone = runGuarded(

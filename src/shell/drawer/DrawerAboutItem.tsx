@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 import { useAppTheme } from '../../toolkit/theme';
-import { ABOUT_ROUTE } from '../appBar/AboutAction';
+import { ABOUT_ROUTE } from '../../core/config/AppBarAction';
 
 /** The drawer's fixed About row: closes the drawer and pushes the About page, without the navigation chain. */
 export function DrawerAboutItem() {

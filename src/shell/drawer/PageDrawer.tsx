@@ -4,7 +4,8 @@ import { useNavigator } from '../../toolkit/navigator';
 import { AppThemeProvider } from '../../toolkit/theme';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import type { AppDrawer } from '../../core/config/AppDrawer';
-import { AppDrawerView } from './AppDrawerView';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { fireAndForget } from '../../toolkit/zone';
 import { PageDrawerContext } from './pageDrawer';
 
 const EDGE_WIDTH = 20;
@@ -15,6 +16,12 @@ const SWIPE_DISTANCE = 40;
  * drawer is a popup route on top of the page, so closing it is a pop that route observers tell from
  * leaving the page, and an entry can close it by popping the top route.
  */
+/** The drawer's content loads with its first opening. */
+export const DrawerContent = lazyComponent(
+  () => import('./AppDrawerView'),
+  (m) => m.AppDrawerView,
+);
+
 export function PageDrawer({
   drawer,
   theme,
@@ -28,13 +35,17 @@ export function PageDrawer({
   const swipeStart = useRef<number | null>(null);
   const open = useCallback(() => {
     if (!drawer) return;
-    void navigator.push(
-      () => (
-        <AppThemeProvider theme={theme}>
-          <AppDrawerView drawer={drawer} />
-        </AppThemeProvider>
-      ),
-      { kind: 'popup', barrierDismissible: true },
+    fireAndForget(
+      DrawerContent.whenLoaded(() => {
+        void navigator.push(
+          () => (
+            <AppThemeProvider theme={theme}>
+              <DrawerContent.Component drawer={drawer} />
+            </AppThemeProvider>
+          ),
+          { kind: 'popup', barrierDismissible: true },
+        );
+      }),
     );
   }, [navigator, drawer, theme]);
 

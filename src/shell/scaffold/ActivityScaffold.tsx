@@ -1,20 +1,24 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
-import { AboutAction, ABOUT_ROUTE } from '../appBar/AboutAction';
+import { AboutAction, ABOUT_ROUTE } from '../../core/config/AppBarAction';
+import { actionViews } from '../appBar/actionViews';
 import { appBarElevation } from '../appBar/AppBarToolbar';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import { SearchCrossFade } from '../../features/search/SearchCrossFade';
-import { SearchResultsView } from '../../features/search/SearchResultsView';
+import { SearchResults } from './searchResults';
 import { SearchScope } from '../../features/search/SearchScope';
 import { PageFrame, useActivityTheme } from './PageFrame';
 import { useRateCheck } from '../../features/rate/useRateCheck';
+import { GamificationOverlay } from '../../engagement/views/GamificationOverlay';
 
 /** The frame of every activity page but the dashboard: app bar on top, the page (or its search results) below it. */
 export function ActivityScaffold({ activity, children }: { activity: ActivityConfig; children?: ReactNode }) {
   useRateCheck();
   const theme = useActivityTheme(activity);
-  const actions = activity.routeId === ABOUT_ROUTE ? activity.actions : [...activity.actions, AboutAction];
+  const actions = actionViews(
+    activity.routeId === ABOUT_ROUTE ? activity.actions : [...activity.actions, AboutAction],
+  );
   return (
     <PageFrame activity={activity}>
       <SearchScope>
@@ -36,8 +40,13 @@ export function ActivityScaffold({ activity, children }: { activity: ActivityCon
                   {children}
                 </Box>
               }
-              results={<SearchResultsView />}
+              results={
+                <Suspense>
+                  <SearchResults.Component />
+                </Suspense>
+              }
             />
+            <GamificationOverlay routeId={activity.routeId} />
           </>
         )}
       </SearchScope>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import { SearchCrossFade } from '../../features/search/SearchCrossFade';
 import { SearchResultsView } from '../../features/search/SearchResultsView';
 import { SearchScope } from '../../features/search/SearchScope';
@@ -18,6 +19,9 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppConfigKey } from '../../core/providerKeys';
 import { CloseSearchBar, OpenSearchBar, SearchBarCubit, SearchBarKey } from './SearchBarCubit';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
+
+// The menus, dialogs and fields load on first use; loaded up front they open within one flush.
+beforeAll(preloadLaterCode);
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

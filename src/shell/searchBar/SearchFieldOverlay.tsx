@@ -1,16 +1,23 @@
 import Box from '@mui/material/Box';
+import { Suspense, useState } from 'react';
 import { useBackGuard } from '../../toolkit/navigator';
 import { useCubitState, useRead } from '../../toolkit/provider';
 import { useAppTheme } from '../../toolkit/theme';
 import { cssColor } from '../../toolkit/theme/color';
 import { CloseSearchBar, SearchBarKey } from './SearchBarCubit';
-import { SearchField } from './SearchField';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { SearchFieldReveal } from './SearchFieldReveal';
 
 /**
  * Lays the search field over an app bar's toolbar while the search bar is open. The first back action
  * while it is open only closes the field; the page is left on the next one.
  */
+/** The text field's code loads when the search bar first opens. */
+export const SearchFieldInput = lazyComponent(
+  () => import('./SearchField'),
+  (m) => m.SearchField,
+);
+
 export function SearchFieldOverlay({
   onSearch,
   height,
@@ -20,6 +27,9 @@ export function SearchFieldOverlay({
 }) {
   const bar = useRead(SearchBarKey);
   const open = useCubitState(bar, (state) => state.isOpen);
+  // The field mounts with the bar's first opening and stays, so it keeps its text and focus handling.
+  const [everOpen, setEverOpen] = useState(open);
+  if (open && !everOpen) setEverOpen(true);
   const { colorScheme } = useAppTheme();
 
   // The guard asked is the one of the latest build, so `open` is the state the overlay was last built with.
@@ -52,7 +62,11 @@ export function SearchFieldOverlay({
             borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
           }}
         >
-          <SearchField onSearch={onSearch} isOpen={open} />
+          {everOpen && (
+            <Suspense>
+              <SearchFieldInput.Component onSearch={onSearch} isOpen={open} />
+            </Suspense>
+          )}
         </Box>
       </SearchFieldReveal>
     </Box>

@@ -1,6 +1,7 @@
 import { ensureFont, resetFontsForTest } from './ensureFont';
 import { fontFamilyStack } from './fontFamilyStack';
 import { SHIPPED_FONTS } from './shippedFonts';
+import { textStyleCss } from '../theme/textStyleCss';
 
 describe('ensureFont', () => {
   const weights = (family: string) => SHIPPED_FONTS[family]!.weights;
@@ -41,6 +42,22 @@ describe('ensureFont', () => {
 });
 
 describe('fontFamilyStack', () => {
+  beforeEach(() => {
+    resetFontsForTest();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("loads the catalogue's faces of a family that only a drawn text style names", () => {
+    const lato = vi.spyOn(SHIPPED_FONTS.lato!.weights, 700).mockResolvedValue({});
+    const openSans = SHIPPED_FONTS['open sans']!.weights;
+    const openSansLoads = [vi.spyOn(openSans, 400), vi.spyOn(openSans, 700)];
+    textStyleCss({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700 });
+    textStyleCss({ fontSize: 20 });
+    expect(lato).toHaveBeenCalledTimes(1);
+    for (const load of openSansLoads) expect(load).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['Open Sans', /^"Open Sans", system-ui, .*"Noto Sans Arabic", Arial, sans-serif$/],
     [undefined, /^system-ui, .*sans-serif$/],

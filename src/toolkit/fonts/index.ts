@@ -1,3 +1,3 @@
-export { ensureFont } from './ensureFont';
+export { ensureFamily, ensureFont } from './ensureFont';
 export { FALLBACK_FAMILIES, fontFamilyStack } from './fontFamilyStack';
 export { SHIPPED_FONTS, type FontLoader } from './shippedFonts';

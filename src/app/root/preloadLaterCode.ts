@@ -1,0 +1,24 @@
+import { DrawerContent } from '../../shell/drawer/PageDrawer';
+import { Tooltip } from '../../shell/appBar/AppBarIconButton';
+import { OverflowMenu } from '../../shell/appBar/OverflowMenuButton';
+import { SearchResults, SliverSearchResults } from '../../shell/scaffold/searchResults';
+import { SearchFieldInput } from '../../shell/searchBar/SearchFieldOverlay';
+import { RateDialogView } from '../../features/rate/showRateDialog';
+import { preloadPages } from './EntryPage';
+
+/**
+ * Fetches the code that the first paint leaves out (the other pages, drawer, menus, search), so that later
+ * taps don't wait for it. The app runs it when idle after its first paint; tests run it up front.
+ */
+export async function preloadLaterCode(): Promise<void> {
+  await Promise.all([
+    preloadPages(),
+    DrawerContent.preload(),
+    OverflowMenu.preload(),
+    SearchResults.preload(),
+    SliverSearchResults.preload(),
+    SearchFieldInput.preload(),
+    Tooltip.preload(),
+    RateDialogView.preload(),
+  ]);
+}

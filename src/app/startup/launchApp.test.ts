@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  firebaseAnalyticsListener,
+  resetFirebaseAnalyticsListenerForTests,
+} from '../../analytics/FirebaseAnalyticsListener';
+import { resetCachedPreferencesForTests } from '../../analytics/cachedPreferences';
+import type { NavigationListener } from '../../core/navigation/NavigationListener';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { installFakePlatform } from '../../platform/fakePlatform';
+import { FakeFirebaseApp } from '../../platform/firebase/FakeFirebaseApp';
+import { sampleConfig } from '../../test/sampleConfig';
+import { launchApp } from './launchApp';
+
+const interstitialManager: NavigationListener = {
+  beforeNavigate: () => Promise.resolve(false),
+  onNavigated() {},
+};
+
+beforeEach(() => {
+  NavigationService.resetForTests();
+  // As the services leave it: the interstitial manager registered first.
+  NavigationService.instance.listeners.push(interstitialManager);
+});
+
+afterEach(() => {
+  resetFirebaseAnalyticsListenerForTests();
+  resetCachedPreferencesForTests();
+  vi.restoreAllMocks();
+});
+
+describe('launchApp', () => {
+  it('registers the Firebase analytics listener after the interstitial manager once Firebase has started', async () => {
+    installFakePlatform();
+    launchApp(sampleConfig(), { mountRoot() {} });
+    await vi.waitFor(() => expect(NavigationService.instance.listeners).toHaveLength(2));
+    expect(NavigationService.instance.listeners).toEqual([interstitialManager, firebaseAnalyticsListener()]);
+  });
+
+  it('registers nothing when Firebase fails to start', async () => {
+    installFakePlatform({ firebase: new FakeFirebaseApp(new Error('no config')) });
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    launchApp(sampleConfig(), { mountRoot() {} });
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(NavigationService.instance.listeners).toEqual([interstitialManager]);
+  });
+});

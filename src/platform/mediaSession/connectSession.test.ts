@@ -1,0 +1,90 @@
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { MediaSessionHandler } from './MediaSession';
+import { PlaybackState } from './PlaybackState';
+import type { SessionMetadata, SessionPosition, SessionSink } from './SessionSink';
+import { SinkMediaSession } from './SinkMediaSession';
+import { Track } from './Track';
+
+function recordingSink() {
+  const handlers = new Map<string, (seekTime: number | undefined) => void>();
+  const shown = {
+    metadata: undefined as SessionMetadata | undefined,
+    state: '' as string,
+    position: undefined as SessionPosition | undefined,
+  };
+  const sink: SessionSink = {
+    setMetadata: (metadata) => (shown.metadata = metadata),
+    setPlaybackState: (state) => (shown.state = state),
+    setPositionState: (position) => (shown.position = position),
+    setActionHandler: (action, handler) => {
+      if (handler) handlers.set(action, handler);
+      else handlers.delete(action);
+    },
+  };
+  return { sink, handlers, shown };
+}
+
+function fakeHandler() {
+  const item = new Track({
+    id: 'a.mp3',
+    title: 'Episode',
+    artist: 'Studio',
+    duration: 30_000,
+    artUri: 'https://i/a.png',
+  });
+  return {
+    playbackState: new BehaviorSubject(
+      new PlaybackState({ playing: true, processingState: 'ready', updatePosition: 4000, speed: 1.5 }),
+    ),
+    mediaItem: new BehaviorSubject<Track | undefined>(item),
+    queue: new BehaviorSubject<readonly Track[]>([item]),
+    play: vi.fn(() => Promise.resolve()),
+    pause: vi.fn(() => Promise.resolve()),
+    stop: vi.fn(() => Promise.resolve()),
+    seek: vi.fn(() => Promise.resolve()),
+    skipToPrevious: vi.fn(() => Promise.resolve()),
+    skipToNext: vi.fn(() => Promise.resolve()),
+    fastForward: vi.fn(() => Promise.resolve()),
+    rewind: vi.fn(() => Promise.resolve()),
+  } satisfies MediaSessionHandler;
+}
+
+describe('a media session over a system session', () => {
+  it("shows the handler's item and position and sends the session's commands to it", async () => {
+    const { sink, handlers, shown } = recordingSink();
+    const handler = fakeHandler();
+    await new SinkMediaSession(() => sink).start(() => handler, {} as never);
+    expect(shown.metadata).toEqual({
+      title: 'Episode',
+      artist: 'Studio',
+      album: '',
+      artwork: [{ src: 'https://i/a.png' }],
+    });
+    expect(shown.state).toBe('playing');
+    expect(shown.position).toEqual({ duration: 30, position: 4, playbackRate: 1.5 });
+    handlers.get('seekto')?.(12.5);
+    handlers.get('seekforward')?.(undefined);
+    handlers.get('seekbackward')?.(undefined);
+    handlers.get('nexttrack')?.(undefined);
+    handlers.get('pause')?.(undefined);
+    expect(handler.seek).toHaveBeenCalledWith(12_500);
+    expect(handler.fastForward).toHaveBeenCalledOnce();
+    expect(handler.rewind).toHaveBeenCalledOnce();
+    expect(handler.skipToNext).toHaveBeenCalledOnce();
+    expect(handler.pause).toHaveBeenCalledOnce();
+  });
+
+  it('sends commands only to the handler of the latest start', async () => {
+    const { sink, handlers } = recordingSink();
+    const session = new SinkMediaSession(() => sink);
+    const first = fakeHandler();
+    const second = fakeHandler();
+    await session.start(() => first, {} as never);
+    await session.start(() => second, {} as never);
+    first.mediaItem.next(undefined);
+    handlers.get('play')?.(undefined);
+    expect(first.play).not.toHaveBeenCalled();
+    expect(second.play).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * The episode's artwork in a transparent rounded card, covering its box. It fades in (500 ms, ease-out)
+ * when it arrives; an image already at hand shows at once.
+ */
+export function ArtworkImage({ url }: { url: string }) {
+  const image = useRef<HTMLImageElement>(null);
+  const [state, setState] = useState<{ url: string; look: 'waiting' | 'fading' | 'shown' }>({
+    url,
+    look: 'waiting',
+  });
+  const look = state.url === url ? state.look : 'waiting';
+  useLayoutEffect(() => {
+    if (image.current?.complete && image.current.naturalWidth > 0) setState({ url, look: 'shown' });
+  }, [url]);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, p: '48px', display: 'flex', justifyContent: 'center' }}>
+      <Card
+        elevation={0}
+        sx={{
+          bgcolor: 'transparent',
+          height: '100%',
+          aspectRatio: '1 / 1',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          alignSelf: 'center',
+          border: 'none',
+        }}
+      >
+        <Box
+          key={url}
+          component="img"
+          ref={image}
+          src={url}
+          alt=""
+          decoding="async"
+          onLoad={() =>
+            setState((now) => (now.url === url && now.look === 'shown' ? now : { url, look: 'fading' }))
+          }
+          sx={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: look === 'waiting' ? 0 : 1,
+            transition: look === 'fading' ? 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)' : 'none',
+          }}
+        />
+      </Card>
+    </Box>
+  );
+}
