@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { adRoute } from './adRoutes';
 import { analyticsRoute } from './analyticsRoutes';
 import { audioRoute } from './audioRoutes';
 import { applyCors } from './cors';
@@ -35,7 +36,15 @@ export interface FixtureServer {
 /** Ads on, with the build's own interval: the app behaves as configured. */
 export const DEFAULT_PING_REPLY: PingReply = { isEnabled: true, interstitialDelay: 120000 };
 
-const ROUTES: Route[] = [feedRoute, audioRoute, imageRoute, crashReportRoute, analyticsRoute, recordedRoute];
+const ROUTES: Route[] = [
+  feedRoute,
+  audioRoute,
+  imageRoute,
+  crashReportRoute,
+  analyticsRoute,
+  recordedRoute,
+  adRoute,
+];
 
 async function handle(
   request: IncomingMessage,

@@ -51,7 +51,7 @@ export function NativeAdView({
             justifyContent: 'center',
           }}
         >
-          <CircularProgress aria-label="Loading ad" />
+          <CircularProgress />
         </div>
       ) : null}
     </div>

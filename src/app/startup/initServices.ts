@@ -1,14 +1,21 @@
 import type { AdsPingService } from '../../ads/interstitial/adsPingService';
 import type { AdStartSettings } from './adStartSettings';
 import type { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
+import type { AdSlot } from '../../core/config/adSlots';
 import type { AnalyticsEndpointConfig, AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { AdsSdk } from '../../platform/ads/AdsSdk';
 import { platform } from '../../platform/platformServices';
 
 export interface InitServicesOptions {
   loadSettings?: () => Promise<AdStartSettings>;
-  /** Makes the builder's ping service, which holds the manager. */
-  createPingService?: (manager: InterstitialManager, endpoint: AnalyticsEndpointConfig) => AdsPingService;
+  /** Makes the builder's ping service, which holds the manager; by default the app's single one. */
+  createPingService?: (
+    manager: InterstitialManager,
+    endpoint: AnalyticsEndpointConfig,
+  ) => AdsPingService | Promise<AdsPingService>;
+  /** A slot's network start; by default the AdMob start, which always answers true. */
+  startAdNetwork?: (slot: AdSlot, sdk: AdsSdk) => Promise<boolean>;
 }
 
 /** Loaded with the ad code: the settings module reads the compiled-in build settings. */
@@ -16,11 +23,13 @@ async function loadBuildAdSettings(): Promise<AdStartSettings> {
   return (await import('./adStartSettings')).adStartSettings;
 }
 
-/** Until the builder's ping service is part of the app: ads always on, impressions not reported. */
-const adsAlwaysOn = (): AdsPingService => ({
-  adsEnabled: true,
-  reportAdImpression: () => Promise.resolve(),
-});
+/** The builder's ping service, loaded with the ad code: it sends its first ping as it is made. */
+async function startAppPingService(
+  manager: InterstitialManager,
+  endpoint: AnalyticsEndpointConfig,
+): Promise<AdsPingService> {
+  return (await import('../../analytics/PingService')).startPingService(manager, endpoint);
+}
 
 /**
  * Brings up the builder's ping service and the ads before the first page is shown: the interstitial
@@ -38,7 +47,9 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   const sdk = await services.ads({ testNetworkUrl: settings.testNetworkUrl });
 
   const manager = new ads.InterstitialManager({ ads: sdk, analytics: services.analytics });
-  ads.providePingService((options.createPingService ?? adsAlwaysOn)(manager, config.analyticsEndpoint));
+  ads.providePingService(
+    await (options.createPingService ?? startAppPingService)(manager, config.analyticsEndpoint),
+  );
 
   // Ads need Android 4.4W (SDK level 20) or later.
   if (device.platform === 'android' && (await device.androidSdkLevel()) < 20) return;
@@ -54,8 +65,9 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
       (error: unknown) => console.log(String(error)),
     );
   }
+  const startNetwork = options.startAdNetwork ?? ads.startAdNetwork;
   for (const slot of all) {
-    if (await ads.startAdNetwork(slot, sdk)) break;
+    if (await startNetwork(slot, sdk)) break;
   }
 
   if (config.nativeSlots.length > 0) ads.nativeAdRegistry().slots.push(...config.nativeSlots);

@@ -3,6 +3,9 @@ import type { TestCreative } from './testCreative';
 
 let onScreen: TestInterstitialOverlay | undefined;
 
+/** How long a close waits for the history to step back before carrying on. */
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
 /**
  * The full-screen test interstitial. While it is on screen it owns the back action, as an ad activity does
  * on a phone: the browser's back closes it and never reaches the pages beneath.
@@ -10,7 +13,7 @@ let onScreen: TestInterstitialOverlay | undefined;
 export class TestInterstitialOverlay {
   #root: HTMLElement | undefined;
   #returnFocus: Element | null = null;
-  #entry: { state: unknown; url: string } | undefined;
+  #traversalTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly creative: TestCreative,
@@ -21,46 +24,60 @@ export class TestInterstitialOverlay {
     return onScreen !== undefined;
   }
 
-  static #mark(overlay: TestInterstitialOverlay): void {
+  static #mark(overlay: TestInterstitialOverlay | undefined): void {
     onScreen = overlay;
-  }
-
-  static #unmark(overlay: TestInterstitialOverlay): void {
-    if (onScreen === overlay) onScreen = undefined;
   }
 
   show(): void {
     TestInterstitialOverlay.#mark(this);
     this.#returnFocus = document.activeElement;
-    this.#entry = { state: history.state as unknown, url: location.href };
+    // An entry of the ad's own, so that back closes the ad instead of leaving the page beneath (or the app).
+    history.pushState(history.state, '');
     // Capturing listeners on the window run before the navigator's own popstate listener.
-    window.addEventListener('popstate', this.#onBack, { capture: true });
+    window.addEventListener('popstate', this.#swallowPopState, { capture: true });
     const root = this.#draw();
     this.#root = root;
     document.body.append(root);
     root.querySelector('button')?.focus();
   }
 
-  /** Takes the overlay away; the close callback runs only for a close by the user. */
+  /** Takes the overlay away without telling anyone (the ad is disposed). */
   remove(): void {
-    window.removeEventListener('popstate', this.#onBack, { capture: true });
+    this.#takeDown();
+    this.#stopSwallowing();
+  }
+
+  #takeDown(): void {
     this.#root?.remove();
     this.#root = undefined;
-    if (TestInterstitialOverlay.anyOnScreen) TestInterstitialOverlay.#unmark(this);
+    if (onScreen === this) TestInterstitialOverlay.#mark(undefined);
     if (this.#returnFocus instanceof HTMLElement) this.#returnFocus.focus();
   }
 
-  #close = (): void => {
+  #stopSwallowing(): void {
+    window.removeEventListener('popstate', this.#swallowPopState, { capture: true });
+    clearTimeout(this.#traversalTimer);
+    this.#traversalTimer = undefined;
+  }
+
+  /** The user closed the ad: drop its history entry first, so the move it held lands on a settled history. */
+  #closeByButton = (): void => {
     if (!this.#root) return;
-    this.remove();
+    this.#takeDown();
+    this.#traversalTimer = setTimeout(this.#finishClose, TRAVERSAL_TIMEOUT_MS);
+    history.back();
+  };
+
+  #finishClose = (): void => {
+    this.#stopSwallowing();
     this.onClosed();
   };
 
-  #onBack = (event: PopStateEvent): void => {
+  /** The ad's own entry was left: by back while the ad is shown, or by the close button's step back. */
+  #swallowPopState = (event: PopStateEvent): void => {
     event.stopImmediatePropagation();
-    // The back press has already moved the history; put back the entry of the page beneath the ad.
-    if (this.#entry) history.pushState(this.#entry.state, '', this.#entry.url);
-    this.#close();
+    this.#takeDown();
+    this.#finishClose();
   };
 
   #draw(): HTMLElement {
@@ -104,7 +121,7 @@ export class TestInterstitialOverlay {
       'Close ad',
     );
     close.type = 'button';
-    close.addEventListener('click', this.#close);
+    close.addEventListener('click', this.#closeByButton);
     const picture = this.creative.imageUrl
       ? Object.assign(element('img', { maxWidth: '100%', maxHeight: '50vh', borderRadius: '8px' }), {
           src: this.creative.imageUrl,

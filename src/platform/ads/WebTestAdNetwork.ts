@@ -160,8 +160,12 @@ export class WebTestAdNetwork implements AdsSdk {
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
     void creativeOrError(this.baseUrl, 'interstitial', adUnitId).then((outcome) => {
-      if (isError(outcome)) callbacks.onAdFailedToLoad(outcome);
-      else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, outcome));
+      if (isError(outcome)) {
+        callbacks.onAdFailedToLoad(outcome);
+        return;
+      }
+      console.debug(`Test ad network: interstitial ready (${adUnitId})`);
+      callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, outcome));
     });
   }
 

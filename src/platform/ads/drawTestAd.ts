@@ -26,6 +26,9 @@ function image(creative: TestCreative, style: Style): HTMLElement {
   return img;
 }
 
+let nextLabelId = 0;
+
+/** The "Test ad" badge; it also names the creative for assistive technology. */
 export function label(): HTMLElement {
   const badge = element(
     'span',
@@ -41,6 +44,8 @@ export function label(): HTMLElement {
     },
     TEST_AD_LABEL,
   );
+  nextLabelId += 1;
+  badge.id = `test-ad-label-${nextLabelId}`;
   return badge;
 }
 
@@ -113,9 +118,9 @@ export function drawNative(creative: TestCreative, options: NativeAdCustomOption
     direction: 'ltr',
     textAlign: 'left',
   });
-  box.setAttribute('role', 'img');
-  box.setAttribute('aria-label', `${TEST_AD_LABEL}: ${creative.headline}`);
+  box.setAttribute('role', 'group');
   box.dataset.testAd = 'native';
+  const badge = label();
   const action = options.callToActionStyle ?? {};
   const button = element(
     'span',
@@ -141,7 +146,8 @@ export function drawNative(creative: TestCreative, options: NativeAdCustomOption
     image(creative, { width: '100%', flex: '1', minHeight: '0', borderRadius: '4px' }),
     element('p', textStyle(options, 'bodyTextStyle'), creative.body),
     footer,
-    label(),
+    badge,
   );
+  box.setAttribute('aria-labelledby', badge.id);
   return box;
 }
