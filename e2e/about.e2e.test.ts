@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import sample from '../build-settings/sample.json';
 import { launchBrowser } from './harness';
-import { type AppPage, openApp, routeNames } from './support/appPage';
+import { type AppPage, openApp, routeNames, waitForAnimations } from './support/appPage';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const ABOUT = '[data-route-name="/about"]';
@@ -35,7 +35,7 @@ async function openAbout(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'About' }).click();
   await page.locator(ABOUT).waitFor();
   // Let the route transition settle before measuring.
-  await page.waitForTimeout(600);
+  await waitForAnimations(page);
 }
 
 interface Box {
@@ -144,7 +144,7 @@ describe('the About page', () => {
     const policyFrame = page.frameLocator('iframe[title="Web page"]');
     await expect(policyFrame.getByRole('heading').innerText()).resolves.toBe('Privacy policy');
     await terms.getByRole('progressbar').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await waitForAnimations(page);
     await app.screenshot('about-terms.png');
 
     await terms.getByRole('button', { name: 'Back' }).click();

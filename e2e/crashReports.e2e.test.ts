@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { RecordedCrashEvent } from './fixtureServer/startFixtureServer';
-import { launchBrowser } from './harness';
+import { launchBrowser, MOBILE_DEVICE } from './harness';
 import { openApp, resetRecorded, waitForRecorded } from './support/appPage';
 
 interface SentEvent {
@@ -45,6 +45,22 @@ function failFirstPush(): void {
   };
 }
 
+/** The dashboard's first layout fails: the first size observer the page makes throws. */
+function failFirstPaint(): void {
+  Math.random = () => 0;
+  const Observer = window.ResizeObserver;
+  let thrown = false;
+  window.ResizeObserver = class extends Observer {
+    constructor(callback: ResizeObserverCallback) {
+      if (!thrown) {
+        thrown = true;
+        throw new Error('Thrown during the first paint');
+      }
+      super(callback);
+    }
+  };
+}
+
 function reportWith(
   text: string,
 ): (recorded: { crashEvents: RecordedCrashEvent[] }) => SentEvent | undefined {
@@ -82,5 +98,15 @@ describe('crash reports', () => {
     expect(event.tags?.activity).toBe('Error when navigating to podcast_activity');
     await app.page.locator('[data-route-name="/podcast_1678375132_45172caf5b"]').waitFor();
     await app.close();
+  });
+
+  it('cover the first paint: an error thrown while the dashboard is first drawn reaches the service', async () => {
+    const context = await browser.newContext(MOBILE_DEVICE);
+    await context.addInitScript(failFirstPaint);
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    const event = await waitForRecorded(reportWith('Thrown during the first paint'));
+    expect(event.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
+    await context.close();
   });
 });

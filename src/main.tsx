@@ -4,12 +4,16 @@ import settings from 'virtual:build-settings';
 import { buildAppConfig } from './app/buildConfig/buildAppConfig';
 import type { AppConfig } from './core/config/AppConfig';
 import { AppRoot } from './app/root/AppRoot';
+import { preloadLaterCode } from './app/root/preloadLaterCode';
 import { runGuardedStartup } from './app/startup/startApp';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform, platform } from './platform/platformServices';
+import { preloadIconFont } from './toolkit/icons';
 import { reportUncaught } from './toolkit/zone';
 
 function mountRoot(config: AppConfig): void {
+  // The app bar's icons are in the first frame.
+  preloadIconFont('MaterialIcons');
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   createRoot(element, {
@@ -19,6 +23,20 @@ function mountRoot(config: AppConfig): void {
     <StrictMode>
       <AppRoot config={config} />
     </StrictMode>,
+  );
+  preloadAfterFirstPaint();
+}
+
+/** Once the first frame is up and the page is idle, fetch the code later taps need. */
+function preloadAfterFirstPaint(): void {
+  const whenIdle = (run: () => void) =>
+    'requestIdleCallback' in window
+      ? window.requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 300);
+  requestAnimationFrame(() =>
+    whenIdle(() => {
+      preloadLaterCode().catch((error: unknown) => console.debug('Preloading later code failed', error));
+    }),
   );
 }
 

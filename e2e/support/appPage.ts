@@ -40,13 +40,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     consoleLines,
     pageErrors,
     async waitForConsole(text, count = 1) {
-      const deadline = Date.now() + 10_000;
-      while (countOf(text) < count) {
-        if (Date.now() > deadline) {
+      if (countOf(text) >= count) return countOf(text);
+      await page
+        .waitForEvent('console', {
+          predicate: (message) => message.text().includes(text) && countOf(text) >= count,
+          timeout: 10_000,
+        })
+        .catch(() => {
           throw new Error(`No ${count} console lines with ${text}; seen:\n${consoleLines.join('\n')}`);
-        }
-        await page.waitForTimeout(50);
-      }
+        });
       return countOf(text);
     },
     async screenshot(name) {
@@ -54,6 +56,13 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
     close: () => context.close(),
   };
+}
+
+/** Waits until no transition or animation runs on the page (a route's entrance, a fade). */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 /** The names of the routes on the navigator's stack, bottom first. */

@@ -3,11 +3,12 @@ import { Tooltip } from '../../shell/appBar/AppBarIconButton';
 import { OverflowMenu } from '../../shell/appBar/OverflowMenuButton';
 import { SearchResults, SliverSearchResults } from '../../shell/scaffold/searchResults';
 import { SearchFieldInput } from '../../shell/searchBar/SearchFieldOverlay';
+import { loadMatcher } from '../../features/search/SearchRepository';
 import { RateDialogView } from '../../features/rate/showRateDialog';
 import { preloadPages } from './EntryPage';
 
 /**
- * Fetches the code that the first paint leaves out (the other pages, drawer, menus, search), so that later
+ * Fetches the code that the first paint leaves out (the other pages, drawer, menus, search and its matcher), so that later
  * taps don't wait for it. The app runs it when idle after its first paint; tests run it up front.
  */
 export async function preloadLaterCode(): Promise<void> {
@@ -20,5 +21,6 @@ export async function preloadLaterCode(): Promise<void> {
     SearchFieldInput.preload(),
     Tooltip.preload(),
     RateDialogView.preload(),
+    loadMatcher(),
   ]);
 }

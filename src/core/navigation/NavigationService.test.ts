@@ -115,6 +115,18 @@ describe('NavigationService', () => {
     ]);
   });
 
+  it('still navigates when the report of a failing listener itself fails', async () => {
+    vi.spyOn(fakes.crashReporter, 'captureException').mockRejectedValue(new Error('reporter down'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    service.listeners.push({
+      beforeNavigate: () => Promise.reject(new Error('listener broke')),
+      onNavigated: () => {},
+    });
+    service.openActivity(podcast, fakeNavigator(log));
+    await flush();
+    expect(log.at(-1)).toBe(`push ${podcast.routeId}`);
+  });
+
   it('reports a failing push, then carries the move out again', async () => {
     const navigator = fakeNavigator(log);
     let failures = 1;

@@ -52,11 +52,16 @@ export class NavigationService {
       if (!handled) proceed();
       return;
     } catch (error) {
-      await platform().crashReporter.captureException(
-        error,
-        error instanceof Error ? error.stack : undefined,
-        NAVIGATION_ERROR_HINT + activity.activityType,
-      );
+      try {
+        await platform().crashReporter.captureException(
+          error,
+          error instanceof Error ? error.stack : undefined,
+          NAVIGATION_ERROR_HINT + activity.activityType,
+        );
+      } catch (captureError) {
+        // A report that can't be made must not keep the listener from the page they asked for.
+        console.error('Reporting a navigation error failed', captureError);
+      }
     }
     proceed();
   }

@@ -92,4 +92,36 @@ describe('StaggeredGrid', () => {
     expect(screen.queryByText('left')).toBeNull();
     expect(observer.targets.size).toBe(1);
   });
+
+  it('builds the tiles near view at start before the first frame, and leaves the rest to the observer', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    // The scroller shows 300 px; tiles within one more view height below count as near.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const style = (this as HTMLElement).style;
+      if (this.hasAttribute('data-staggered-tile')) {
+        return new DOMRect(0, parseFloat(style.top), parseFloat(style.width), parseFloat(style.height));
+      }
+      return new DOMRect(0, 0, 400, (this as HTMLElement).dataset.testid === 'scroller' ? 300 : 0);
+    });
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <StaggeredGrid
+          crossAxisCount={2}
+          tiles={[
+            { columns: 2, height: 1 },
+            { columns: 2, height: 4 },
+            { columns: 2, height: 1 },
+          ]}
+        >
+          <p>top</p>
+          <p>tall</p>
+          <p>far</p>
+        </StaggeredGrid>
+      </div>,
+    );
+    expect(screen.getByText('top')).toBeInTheDocument();
+    expect(screen.getByText('tall')).toBeInTheDocument();
+    expect(screen.queryByText('far')).toBeNull();
+    expect(FakeIntersectionObserver.all.at(-1)!.targets.size).toBe(1);
+  });
 });

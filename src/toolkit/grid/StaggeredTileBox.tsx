@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TileRect } from './computeStaggeredLayout';
 import { LazyMounter } from './lazyMounter';
 
 /**
  * The absolutely placed box of one tile. It has its full size from the start and builds its child when
- * it first comes near view; once built, the child stays, so its state lives on when scrolled away.
+ * it first comes near view (at once when it is near view from the start); once built, the child stays, so its state lives on when scrolled away.
  */
 export function StaggeredTileBox({
   rect,
@@ -19,9 +19,14 @@ export function StaggeredTileBox({
   const [near, setNear] = useState(() => !LazyMounter.supported);
   const empty = rect.width === 0 || rect.height === 0;
 
-  useEffect(() => {
+  // Before the frame is painted: a tile already in view is built in the same frame.
+  useLayoutEffect(() => {
     const el = box.current;
     if (near || empty || !el) return;
+    if (mounter.isNearNow(el)) {
+      setNear(true);
+      return;
+    }
     return mounter.observe(el, () => setNear(true));
   }, [near, empty, mounter]);
 

@@ -17,6 +17,20 @@ export class LazyMounter {
     return typeof IntersectionObserver !== 'undefined';
   }
 
+  /**
+   * Whether `box` is near view right now, measured against its scrolling box: tiles on screen at start
+   * are built before the first frame instead of after the observer's first callback. False when the
+   * scrolling box has no size yet (not laid out), which leaves the answer to the observer.
+   */
+  isNearNow(box: Element): boolean {
+    const root = scrollParent(box);
+    const view = root ? root.getBoundingClientRect() : new DOMRect(0, 0, innerWidth, innerHeight);
+    if (view.height === 0) return false;
+    const ahead = verticalMargin(this.rootMargin, view.height);
+    const rect = box.getBoundingClientRect();
+    return rect.bottom >= view.top - ahead && rect.top <= view.bottom + ahead;
+  }
+
   /** Calls `onNear` once, when `box` first comes near view; the returned function stops waiting. */
   observe(box: Element, onNear: () => void): () => void {
     const observer = (this.observer ??= this.create(box));
@@ -49,4 +63,11 @@ export class LazyMounter {
     );
     return observer;
   }
+}
+
+/** The top and bottom margin of a root margin such as "100% 0px", in pixels of a view `height` tall. */
+function verticalMargin(rootMargin: string, height: number): number {
+  const first = rootMargin.trim().split(/\s+/)[0] ?? '0px';
+  const value = parseFloat(first) || 0;
+  return first.endsWith('%') ? (value / 100) * height : value;
 }

@@ -1,4 +1,4 @@
-import { ICON_FONTS } from './iconFonts';
+import { ICON_FONTS, type IconFontFamily } from './iconFonts';
 
 const STYLE_ID = 'app-icon-font-faces';
 
@@ -25,4 +25,21 @@ export function installIconFontFaces(doc: Document = document): void {
   style.id = STYLE_ID;
   style.textContent = fontFaceRules();
   doc.head.appendChild(style);
+}
+
+/**
+ * Asks for an icon font before any glyph needs it, so that icons drawn in the first frame don't wait
+ * invisible for their font to be found and fetched.
+ */
+export function preloadIconFont(family: IconFontFamily, doc: Document = document): void {
+  const { url } = ICON_FONTS[family];
+  if (doc.head.querySelector(`link[rel="preload"][href="${CSS.escape(url)}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'font');
+  link.type = 'font/woff2';
+  link.href = url;
+  // Fonts are fetched in CORS mode; a preload without it would not be reused.
+  link.crossOrigin = 'anonymous';
+  doc.head.appendChild(link);
 }

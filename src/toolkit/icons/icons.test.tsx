@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { testAppTheme } from '../../test/testAppTheme';
 import { CodePointIcon } from './CodePointIcon';
+import { preloadIconFont } from './iconFontFaces';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIconName } from './materialIconName';
 
@@ -61,6 +62,15 @@ describe('CodePointIcon', () => {
       /font-family:"Font Awesome 5 Free";font-style:normal;font-weight:900;.*fa-solid-900\.woff2/,
     );
     expect(css).toMatch(/font-family:"Material Icons";.*material-icons\.woff2/);
+  });
+
+  it('preloads a font once, in the CORS mode the font fetch will use', () => {
+    preloadIconFont('MaterialIcons');
+    preloadIconFont('MaterialIcons');
+    const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]');
+    expect(links).toHaveLength(1);
+    expect(links[0]!.href).toMatch(/material-icons\.woff2/);
+    expect(links[0]!.crossOrigin).toBe('anonymous');
   });
 
   it('takes the size of the theme, and of the app bar it sits in', () => {

@@ -8,5 +8,5 @@ export {
   type IconFont,
   type IconFontFamily,
 } from './iconFonts';
-export { installIconFontFaces, MIRROR_IN_RTL_CLASS } from './iconFontFaces';
+export { installIconFontFaces, MIRROR_IN_RTL_CLASS, preloadIconFont } from './iconFontFaces';
 export { materialIconName } from './materialIconName';
