@@ -44,7 +44,12 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   ]);
   const services = platform();
   const { device } = services;
-  const sdk = await services.ads({ testNetworkUrl: settings.testNetworkUrl });
+  const all = [...config.nativeSlots, ...config.bannerSlots, ...config.interstitialSlots];
+  const adPlatform = { testNetworkUrl: settings.testNetworkUrl };
+  // The consent plug-in's code is fetched along with the ads client's; the form waits its turn below.
+  const consentPlugin = all.length > 0 ? services.consent(adPlatform) : undefined;
+  consentPlugin?.catch(() => {});
+  const sdk = await services.ads(adPlatform);
 
   const manager = new ads.InterstitialManager({ ads: sdk, analytics: services.analytics });
   ads.providePingService(
@@ -54,11 +59,10 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   // Ads need Android 4.4W (SDK level 20) or later.
   if (device.platform === 'android' && (await device.androidSdkLevel()) < 20) return;
 
-  const all = [...config.nativeSlots, ...config.bannerSlots, ...config.interstitialSlots];
   if (device.platform === 'ios' && all.length > 0) await sdk.requestTrackingAuthorization();
 
-  if (all.length > 0) {
-    await services.consent({ testNetworkUrl: settings.testNetworkUrl }).then(
+  if (consentPlugin) {
+    await consentPlugin.then(
       (plugin) =>
         new ads.ConsentManager(plugin, device.platform, settings.consentTestDeviceId).runConsentFlow(),
       // Like every failure of the consent step, a plug-in that can't be loaded leaves the start-up going.
