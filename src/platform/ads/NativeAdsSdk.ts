@@ -115,21 +115,33 @@ class NativeNative implements InlineAd {
   ) {}
 
   load(): void {
+    // The outcome may arrive before the load call has answered the ad's id: such events wait for it.
+    const early: (() => void)[] = [];
+    const forThisAd = (id: string, handle: () => void) => {
+      if (this.#released) return;
+      if (this.#id === undefined) early.push(() => id === this.#id && handle());
+      else if (id === this.#id) handle();
+    };
     this.#handles = [
-      this.plugin.addListener('nativeAdLoaded', (info) => {
-        if (info.id !== this.#id) return;
-        this.responseInfo = { mediationAdapterClassName: info.adapter };
-        this.listener.onAdLoaded(this);
-      }),
-      this.plugin.addListener('nativeAdFailedToLoad', (info) => {
-        if (info.id === this.#id) this.listener.onAdFailedToLoad(this, info);
-      }),
+      this.plugin.addListener('nativeAdLoaded', (info) =>
+        forThisAd(info.id, () => {
+          this.responseInfo = { mediationAdapterClassName: info.adapter };
+          this.listener.onAdLoaded(this);
+        }),
+      ),
+      this.plugin.addListener('nativeAdFailedToLoad', (info) =>
+        forThisAd(info.id, () => this.listener.onAdFailedToLoad(this, info)),
+      ),
     ];
     this.plugin.load({ ...this.request }).then(
       ({ id }) => {
         this.#id = id;
+        if (this.#released) void this.plugin.release({ id }).catch(() => {});
+        else for (const replay of early.splice(0)) replay();
       },
-      (error: unknown) => this.listener.onAdFailedToLoad(this, adError(error)),
+      (error: unknown) => {
+        if (!this.#released) this.listener.onAdFailedToLoad(this, adError(error));
+      },
     );
   }
   attach(host: HTMLElement): () => void {
