@@ -19,7 +19,7 @@ function fakeChannel() {
     },
     addListener: (event: Event, listener: (info: { id: string }) => void) => {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return Promise.resolve({ remove: () => Promise.resolve() } as PluginListenerHandle);
+      return Promise.resolve({ remove: () => Promise.resolve() });
     },
   } as unknown as NativeAdsPlugin;
   const emit = (event: Event, id: string) => {
