@@ -1,4 +1,3 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { type NativeAdsPlugin, NativeAdsSdk } from './NativeAdsSdk';
 
