@@ -19,7 +19,7 @@ describe('WebConsentForm', () => {
     const fetched = answerStatus('REQUIRED');
     const form = new WebConsentForm('http://127.0.0.1:8787');
     await expect(form.consentStatus()).resolves.toBe('REQUIRED');
-    expect(String(fetched.mock.calls[0]?.[0])).toBe('http://127.0.0.1:8787/test-ads/consent');
+    expect(fetched.mock.calls[0]?.[0]).toEqual(new URL('http://127.0.0.1:8787/test-ads/consent'));
 
     const answer = form.showConsentForm(ARGS);
     const dialog = document.querySelector('[role="dialog"]');
