@@ -6,6 +6,7 @@ import { openAppForEachTest } from './support/appPerTest';
 
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 const SECOND_EPISODE = 'Episode 2: A Letter by the River';
+const THIRD_EPISODE = 'Episode 3: The Night Garden';
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const app = openAppForEachTest();
@@ -32,6 +33,18 @@ async function waitUntil(what: string, test: () => Promise<boolean>): Promise<vo
     if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Waits until the notes and list have finished unfolding (or folding away). */
+async function waitForInfoPager(page: Page, expanded: boolean): Promise<void> {
+  await page.waitForFunction((open) => {
+    const pager = document.getElementById('episode-info-pager');
+    if (!pager) return false;
+    const style = getComputedStyle(pager);
+    return open
+      ? style.visibility === 'visible' && /^inset\(0(px)?\)$/.test(style.clipPath)
+      : style.visibility === 'hidden';
+  }, expanded);
 }
 
 async function openSecondEpisode(page: Page): Promise<void> {
@@ -120,7 +133,7 @@ describe('episode player page', () => {
     expect(unnamed).toEqual([]);
 
     await page.getByRole('button', { name: 'Episode notes and list' }).click();
-    await page.getByTestId('episode-notes-html').waitFor();
+    await waitForInfoPager(page, true);
     await app().screenshot('player-page-notes.png');
     await page.addScriptTag({ content: AXE_SOURCE });
     const violations = await page.evaluate(async () => {
@@ -136,11 +149,98 @@ describe('episode player page', () => {
     expect(violations).toEqual([]);
 
     await page.setViewportSize({ width: 915, height: 412 });
+    await app().screenshot('player-page-landscape-notes.png');
     await page.getByRole('button', { name: 'Episode notes and list' }).click();
+    await waitForInfoPager(page, false);
     await app().screenshot('player-page-landscape.png');
     for (const name of ['Back 10 seconds', 'Forward 10 seconds', 'Episode notes and list']) {
       const box = await page.getByRole('button', { name, exact: true }).boundingBox();
       expect(box && box.y + box.height <= 412, name).toBe(true);
     }
+  });
+});
+
+const HOSTILE_NOTES = [
+  '<p>00:20 Home at last</p>',
+  '<script>window.__notesRan = "script"</script>',
+  '<img src="x" onerror="window.__notesRan = \'img\'">',
+  '<a href="javascript:window.__notesRan = \'href\'">Tap me</a>',
+  '<svg onload="window.__notesRan = \'svg\'"><circle r="5"></circle></svg>',
+  '<p style="background:url(/images/cover-2.png?tracked)" onclick="window.__notesRan = \'click\'">Styled</p>',
+].join('');
+
+describe('coming back to the activity', () => {
+  it('shows the episode that still plays, and the one tapped next', async () => {
+    const { page } = app();
+    await openSecondEpisode(page);
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    await back.click();
+    await page.getByTestId('episode-player').waitFor({ state: 'detached' });
+    await back.click();
+    await page.locator(`[data-route-name="${PART_TWO}"]`).waitFor({ state: 'detached' });
+
+    // The activity's page and its state are new; the audio played on without them.
+    await page.getByRole('button', { name: 'الجزء الثاني' }).click();
+    await page.getByText(SECOND_EPISODE).first().click();
+    await page.getByTestId('episode-player').waitFor();
+    await waitUntil(
+      'the player shows its episode',
+      async () => (await page.getByTestId('episode-title').count()) === 1,
+    );
+    expect(await page.getByTestId('episode-title').innerText()).toBe(SECOND_EPISODE);
+
+    await back.click();
+    await page.getByText(THIRD_EPISODE).first().click();
+    await waitUntil('the tapped episode plays', async () => {
+      const title = await page.evaluate(() => navigator.mediaSession.metadata?.title);
+      return (
+        title === THIRD_EPISODE && (await page.getByTestId('episode-title').innerText()) === THIRD_EPISODE
+      );
+    });
+    expect(app().pageErrors).toEqual([]);
+  });
+});
+
+describe('hostile episode notes', () => {
+  it('run nothing, load nothing and leave the stamps seeking', async () => {
+    const { page, context } = app();
+    // The second part's feed, with notes that try every usual way to run a script in the app.
+    await context.route('**/feeds/part-2.xml', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replaceAll('<p>00:20 Home at last</p>', HOSTILE_NOTES);
+      await route.fulfill({ response, body });
+    });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await openSecondEpisode(page);
+    await page.getByRole('button', { name: 'Episode notes and list' }).click();
+    await waitForInfoPager(page, true);
+
+    const notes = page.getByTestId('episode-notes-html');
+    const left = await notes.evaluate((root) => ({
+      elements: root.querySelectorAll('script, svg, img, [style]').length,
+      handlers: [...root.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes].filter((attribute) => attribute.name.startsWith('on')).map((a) => a.name),
+      ),
+      hrefs: [...root.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+    }));
+    expect(left).toEqual({
+      elements: 0,
+      handlers: [],
+      hrefs: ['12', '20', null, 'https://example.com/storyteller/part-2/2'],
+    });
+
+    const address = page.url();
+    await notes.getByText('Tap me').click();
+    await notes.getByText('Styled').click();
+    await notes.getByRole('link', { name: '00:20' }).click();
+    await waitUntil('the position is about 20 s', async () => {
+      const time = await audioTime(page);
+      return time >= 19.5 && time < 22.5;
+    });
+    expect(await page.evaluate(() => (window as { __notesRan?: unknown }).__notesRan)).toBeUndefined();
+    expect(page.url()).toBe(address);
+    expect(requested.filter((url) => url.includes('tracked') || url.endsWith('/x'))).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { runGuardedStartup } from './app/startup/startApp';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform, platform } from './platform/platformServices';
 import { preloadIconFont } from './toolkit/icons';
+import { ensureThemeFonts } from './toolkit/theme';
 import { reportUncaught } from './toolkit/zone';
 
 function mountRoot(config: AppConfig): void {
@@ -48,6 +49,8 @@ export async function main(): Promise<void> {
     .preferences.load()
     .catch((error: unknown) => console.debug('Preferences failed to load', error));
   const config = buildAppConfig(settings);
+  // The theme's text faces are asked for now, not when the first text is laid out.
+  void ensureThemeFonts(config.theme);
   runGuardedStartup(config, { mountRoot });
 }
 

@@ -22,7 +22,7 @@ export async function buildForServices(servicesUrl: string, outDir: string): Pro
     [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, BUILD_SETTINGS: settingsFile },
+      env: { ...process.env, NODE_ENV: 'production', BUILD_SETTINGS: settingsFile },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -19,6 +19,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Runs in the page before the app's own scripts. */
   initScript?: () => void;
+  /** Another build of the app to open, in place of the shared one. */
+  url?: string;
 }
 
 /** Opens the app on a phone-sized page, on the dashboard, once the first card is drawn. */
@@ -30,7 +32,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const pageErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(inject('appUrl'));
+  await page.goto(options.url ?? inject('appUrl'));
   await page.locator('[data-staggered-tile]').first().waitFor();
 
   const countOf = (text: string) => consoleLines.filter((line) => line.includes(text)).length;

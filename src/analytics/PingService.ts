@@ -5,6 +5,12 @@ import { platform } from '../platform/platformServices';
 import { type OneShotTimer, type OneShotTimers, systemTimers } from '../platform/timers/OneShotTimers';
 import type { InterstitialControls } from './InterstitialControls';
 import { applyPingReply } from './pingReply';
+import {
+  type PingServiceHandle,
+  pingService,
+  resetPingServiceForTests,
+  setPingService,
+} from './pingServiceHandle';
 import { EVENT_PATH, impressionSignedText, impressionUrl, PING_PATH, pingUrl } from './pingRequests';
 import { importSigningKey, signRequest } from './signRequest';
 
@@ -31,18 +37,10 @@ function errorText(error: unknown): string {
  * interstitials off and on and sets their minimum interval. It also reports each interstitial impression
  * with a signed request. One instance lives as long as the process.
  */
-export class PingService {
-  static #instance: PingService | undefined;
-
-  /** The single instance; fails before start-up has made it. */
-  static get instance(): PingService {
-    if (!PingService.#instance) throw new Error('The ping service has not been started');
-    return PingService.#instance;
-  }
-
+export class PingService implements PingServiceHandle {
   /** For tests: forget the single instance. */
   static resetForTests(): void {
-    PingService.#instance = undefined;
+    resetPingServiceForTests();
   }
 
   /** The client of impression reports. */
@@ -78,7 +76,7 @@ export class PingService {
     this.#timers = adapters.timers ?? systemTimers;
     this.#now = adapters.now ?? Date.now;
     this.#print = adapters.print ?? ((text) => console.log(text));
-    PingService.#instance = this;
+    setPingService(this);
     this.#lifecycle.observe((state) => this.onAppLifecycleChanged(state));
     void this.ping();
   }
@@ -185,13 +183,11 @@ export class PingService {
   }
 }
 
-/** The single ping service; fails before start-up has made it. */
-export function pingService(): PingService {
-  return PingService.instance;
-}
+// The accessor lives with the handle, so that the first page's code reaches it without this module.
+export { pingService };
 
-/** Makes the single ping service for start-up, over the installed platform's HTTP client and lifecycle. */
-export function startPingService(
+/** Makes the single ping service over the installed platform's HTTP client and lifecycle. */
+export function createPingService(
   interstitialManager: InterstitialControls,
   endpoint: AnalyticsEndpointConfig,
 ): PingService {

@@ -4,7 +4,11 @@ import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads/FakeAdsS
 import { FakeAnalyticsClient } from '../../platform/analytics/FakeAnalyticsClient';
 import { testActivity } from '../../test/testActivities';
 import { InterstitialManager } from './InterstitialManager';
-import { providePingService, resetPingServiceForTests } from './adsPingService';
+import {
+  type PingServiceHandle,
+  resetPingServiceForTests,
+  setPingService,
+} from '../../analytics/pingServiceHandle';
 
 const T0 = 1_700_000_000_000;
 const ad = () => testActivity({ interstitialEnabled: true, interstitialNetworks: ['adMobInterstitial'] });
@@ -12,14 +16,18 @@ const ad = () => testActivity({ interstitialEnabled: true, interstitialNetworks:
 let now: number;
 let sdk: FakeAdsSdk;
 let analytics: FakeAnalyticsClient;
-let ping: { adsEnabled: boolean; reportAdImpression: Mock<() => Promise<void>> };
+let ping: PingServiceHandle & { adsEnabled: boolean; reportAdImpression: Mock<() => Promise<void>> };
 
 beforeEach(() => {
   now = T0;
   sdk = new FakeAdsSdk();
   analytics = new FakeAnalyticsClient();
-  ping = { adsEnabled: true, reportAdImpression: vi.fn<() => Promise<void>>(() => Promise.resolve()) };
-  providePingService(ping);
+  ping = {
+    adsEnabled: true,
+    interstitialManager: { setInterstitialDelay() {}, setExcludedRoutes() {} },
+    reportAdImpression: vi.fn<() => Promise<void>>(() => Promise.resolve()),
+  };
+  setPingService(ping);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

@@ -3,7 +3,7 @@ import type { InterstitialAdSlot } from '../../core/config/adSlots';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import type { AdsSdk, InterstitialAd } from '../../platform/ads/AdsSdk';
 import type { AnalyticsClient } from '../../platform/analytics/AnalyticsClient';
-import { pingService } from './adsPingService';
+import { pingService } from '../../analytics/pingServiceHandle';
 
 /** A failed load holds back the slot's next load this long. */
 export const INTERSTITIAL_RELOAD_HOLD_MS = 30000;

@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adViews, resetAdViewsForTests } from '../../ads/adViews';
 import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
-import { pingService, resetPingServiceForTests } from '../../ads/interstitial/adsPingService';
 import { bannerAdRegistry, resetBannerAdRegistryForTests } from '../../ads/registries/BannerAdRegistry';
 import { nativeAdRegistry, resetNativeAdRegistryForTests } from '../../ads/registries/NativeAdRegistry';
-import { PingService } from '../../analytics/PingService';
+import { pingService, resetPingServiceForTests } from '../../analytics/pingServiceHandle';
+import { startPingService } from '../../analytics/startPingService';
 import type { AdSlot } from '../../core/config/adSlots';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../../core/config/adSlots';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { jsonReply } from '../../platform/http/FakeHttpClient';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import { initServices, type InitServicesOptions } from './initServices';
+import { launchApp } from './launchApp';
 
 const settings = () =>
   Promise.resolve({ consentTestDeviceId: '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8D', testNetworkUrl: 'http://x' });
@@ -25,7 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PingService.resetForTests();
   resetPingServiceForTests();
   resetBannerAdRegistryForTests();
   resetNativeAdRegistryForTests();
@@ -33,8 +34,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The ping service as the app makes it, but its code never loads: no pings from the tests below. */
+const pingNeverLoaded: InitServicesOptions['startPingService'] = (manager, endpoint) =>
+  startPingService(manager, endpoint, new Promise(() => {}));
+
 function run(config: AppConfig, options: InitServicesOptions = {}): Promise<void> {
-  return initServices(config, { loadSettings: settings, ...options });
+  return initServices(config, { loadSettings: settings, startPingService: pingNeverLoaded, ...options });
 }
 
 function slots(kinds: { native?: number; banner?: number; interstitial?: number }) {
@@ -48,16 +53,30 @@ function slots(kinds: { native?: number; banner?: number; interstitial?: number 
 }
 
 describe('initServices', () => {
+  it('makes the ping service reachable at once; its first ping follows the first paint of the root', async () => {
+    fakes = installFakePlatform();
+    fakes.http.reply(jsonReply({ isEnabled: true }));
+    const config = sampleConfig();
+    await run(config, { startPingService: undefined });
+    expect(pingService().adsEnabled).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes.http.requests).toEqual([]);
+
+    const mounted = vi.fn();
+    launchApp(config, { mountRoot: mounted });
+    expect(mounted).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(fakes.http.urls.map((url) => url.pathname)).toEqual(['/v3/ping/']));
+    expect(fakes.http.urls[0]?.origin).toBe(new URL(config.analyticsEndpoint.baseUrl).origin);
+  });
+
   it('runs the whole sequence on Android SDK level 20', async () => {
     fakes = installFakePlatform({ device: new FakeDeviceInfo('android', 20) });
     const config = sampleConfig();
     await run(config);
 
-    // The ping service is the app's single one, carrying the manager, and it pinged at once.
-    expect(pingService()).toBe(PingService.instance);
-    const manager = PingService.instance.interstitialManager;
+    // The ping service is reachable at once and carries the manager.
+    const manager = pingService().interstitialManager;
     expect(manager).toBeInstanceOf(InterstitialManager);
-    expect(fakes.http.urls[0]?.pathname).toBe('/v3/ping/');
 
     expect(fakes.consentPlugin.formCalls).toEqual([
       { isForTest: false, testDeviceId: '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8D' },
@@ -81,7 +100,7 @@ describe('initServices', () => {
   it('stops after the ping service on Android SDK level 19', async () => {
     fakes = installFakePlatform({ device: new FakeDeviceInfo('android', 19) });
     await run(sampleConfig());
-    expect(PingService.instance.interstitialManager).toBeInstanceOf(InterstitialManager);
+    expect(pingService().interstitialManager).toBeInstanceOf(InterstitialManager);
     expect(fakes.consentPlugin.formCalls).toEqual([]);
     expect(fakes.adsSdk.initializeCount).toBe(0);
     expect(nativeAdRegistry().slots).toEqual([]);
@@ -97,7 +116,6 @@ describe('initServices', () => {
     expect(fakes.adsSdk.trackingRequests).toBe(1);
     expect(fakes.consentPlugin.formCalls).toEqual([]);
 
-    PingService.resetForTests();
     fakes = installFakePlatform({ device: new FakeDeviceInfo('ios') });
     await run(sampleConfig(slots({})));
     expect(fakes.adsSdk.trackingRequests).toBe(0);
@@ -110,7 +128,7 @@ describe('initServices', () => {
     expect(fakes.consentPlugin.statusCalls).toBe(0);
     expect(fakes.adsSdk.initializeCount).toBe(0);
     expect(NavigationService.instance.listeners).toEqual([]);
-    expect(pingService()).toBe(PingService.instance);
+    expect(pingService().adsEnabled).toBe(true);
   });
 
   it('with only banner slots: consent and network start run, the manager stays out of navigation', async () => {
@@ -121,7 +139,7 @@ describe('initServices', () => {
     expect(fakes.adsSdk.initializeCount).toBe(1);
     expect(bannerAdRegistry().slots.map((slot) => slot.adUnitId)).toEqual(['banner-0', 'banner-1']);
     expect(config.bannerSlots.every((slot) => slot.registry === bannerAdRegistry())).toBe(true);
-    expect((PingService.instance.interstitialManager as InterstitialManager).slots).toEqual([]);
+    expect((pingService().interstitialManager as InterstitialManager).slots).toEqual([]);
     expect(NavigationService.instance.listeners).toEqual([]);
     expect(fakes.adsSdk.interstitialRequests).toEqual([]);
   });
@@ -153,10 +171,10 @@ describe('initServices', () => {
   it('sets the interval of the build after an earlier ping reply changed it', async () => {
     fakes = installFakePlatform();
     await run(sampleConfig(), {
-      createPingService: (manager) => {
+      startPingService: (manager) => {
         // A reply that lands before the slots are registered.
         manager.setInterstitialDelay(5000);
-        return { adsEnabled: true, reportAdImpression: () => Promise.resolve() };
+        return Promise.resolve(undefined);
       },
     });
     const manager = NavigationService.instance.listeners[0] as InterstitialManager;

@@ -1,4 +1,5 @@
-import type { AdsPingService } from '../../ads/interstitial/adsPingService';
+import type { PingServiceHandle } from '../../analytics/pingServiceHandle';
+import { startPingService } from '../../analytics/startPingService';
 import type { AdStartSettings } from './adStartSettings';
 import type { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
 import type { AdSlot } from '../../core/config/adSlots';
@@ -6,14 +7,15 @@ import type { AnalyticsEndpointConfig, AppConfig } from '../../core/config/AppCo
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AdsSdk } from '../../platform/ads/AdsSdk';
 import { platform } from '../../platform/platformServices';
+import { afterFirstPaint } from './firstPaint';
 
 export interface InitServicesOptions {
   loadSettings?: () => Promise<AdStartSettings>;
   /** Makes the builder's ping service, which holds the manager; by default the app's single one. */
-  createPingService?: (
+  startPingService?: (
     manager: InterstitialManager,
     endpoint: AnalyticsEndpointConfig,
-  ) => AdsPingService | Promise<AdsPingService>;
+  ) => Promise<PingServiceHandle | undefined>;
   /** A slot's network start; by default the AdMob start, which always answers true. */
   startAdNetwork?: (slot: AdSlot, sdk: AdsSdk) => Promise<boolean>;
 }
@@ -23,19 +25,19 @@ async function loadBuildAdSettings(): Promise<AdStartSettings> {
   return (await import('./adStartSettings')).adStartSettings;
 }
 
-/** The builder's ping service, loaded with the ad code: it sends its first ping as it is made. */
-async function startAppPingService(
+/** The app's ping service: reachable at once, its code and first ping after the first paint. */
+function startAppPingService(
   manager: InterstitialManager,
   endpoint: AnalyticsEndpointConfig,
-): Promise<AdsPingService> {
-  return (await import('../../analytics/PingService')).startPingService(manager, endpoint);
+): Promise<PingServiceHandle | undefined> {
+  return startPingService(manager, endpoint, afterFirstPaint());
 }
 
 /**
  * Brings up the builder's ping service and the ads before the first page is shown: the interstitial
  * manager and the ping service, then (unless the device is too old for ads, and only with ad slots) the
  * tracking request on iOS, the consent step, the ad network start and the slots' registration. The ad code
- * is loaded here, so none of it is part of the first page's scripts.
+ * is loaded here, in chunks of its own, so none of it is part of the first page's scripts.
  */
 export async function initServices(config: AppConfig, options: InitServicesOptions = {}): Promise<void> {
   const [ads, settings] = await Promise.all([
@@ -52,9 +54,8 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   const sdk = await services.ads(adPlatform);
 
   const manager = new ads.InterstitialManager({ ads: sdk, analytics: services.analytics });
-  ads.providePingService(
-    await (options.createPingService ?? startAppPingService)(manager, config.analyticsEndpoint),
-  );
+  // Not waited for: the service is reachable at once and pings on its own.
+  void (options.startPingService ?? startAppPingService)(manager, config.analyticsEndpoint);
 
   // Ads need Android 4.4W (SDK level 20) or later.
   if (device.platform === 'android' && (await device.androidSdkLevel()) < 20) return;

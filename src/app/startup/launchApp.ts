@@ -3,6 +3,7 @@ import { reportUncaught } from '../../toolkit/zone';
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { rootMounted } from './firstPaint';
 import { logAppLaunch } from './logAppLaunch';
 
 export interface LaunchHooks {
@@ -38,5 +39,6 @@ export function launchApp(config: AppConfig, hooks: LaunchHooks): void {
     )
     .catch(reportUncaught);
   hooks.mountRoot(config);
+  rootMounted();
   logAppLaunch(config);
 }

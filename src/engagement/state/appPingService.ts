@@ -1,4 +1,4 @@
-import { pingService } from '../../analytics/PingService';
+import { pingService } from '../../analytics/pingServiceHandle';
 import type { CampaignPingService, ExcludedRoutesTarget } from './GamificationCubit';
 
 /** Nothing to exclude from: without a ping service start-up made no interstitial manager either. */

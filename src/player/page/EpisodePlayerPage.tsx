@@ -6,7 +6,7 @@ import { platform } from '../../platform/platformServices';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { useRead } from '../../toolkit/provider';
 import { PodcastPlayerCubitKey } from '../createPlayerCubit';
-import { openEpisode } from '../openEpisode';
+import { openChosenEpisode } from './openChosenEpisode';
 import { PlayerErrorSnackBar } from './PlayerErrorSnackBar';
 import { PlayerPageBody } from './PlayerPageBody';
 
@@ -28,7 +28,7 @@ export function EpisodePlayerPage({ episodeIndex, podcast, config }: EpisodePlay
     // Once per page, even where development mode mounts effects twice.
     if (opened.current) return;
     opened.current = true;
-    void openEpisode({ config, podcast, episodeIndex, playerCubit: cubit, ownerCubit });
+    void openChosenEpisode({ config, podcast, episodeIndex, playerCubit: cubit, ownerCubit });
   }, [config, podcast, episodeIndex, cubit, ownerCubit]);
   return (
     <ActivityScaffold activity={config}>

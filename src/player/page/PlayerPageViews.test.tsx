@@ -121,6 +121,13 @@ describe('player controls', () => {
     expect(player.sendTrackDuration).toHaveBeenCalledTimes(2);
   });
 
+  it('never starts the queue past the end of the tracks', () => {
+    const player = loadedPlayer({ selectedIndex: 5 });
+    render(<PlayerControls cubit={player} config={config} />);
+    fireEvent.click(button('Play'));
+    expect(player.startQueue.mock.calls).toEqual([['/podcast_1', 0, tracks]]);
+  });
+
   it('resumes an active player that is not idle', () => {
     const player = loadedPlayer({
       isActive: true,

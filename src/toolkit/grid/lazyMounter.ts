@@ -10,6 +10,7 @@ export const LAZY_ROOT_MARGIN = '100% 0px';
 export class LazyMounter {
   private observer: IntersectionObserver | undefined;
   private readonly waiting = new Map<Element, () => void>();
+  private view: DOMRect | undefined;
 
   constructor(private readonly rootMargin: string = LAZY_ROOT_MARGIN) {}
 
@@ -23,8 +24,7 @@ export class LazyMounter {
    * scrolling box has no size yet (not laid out), which leaves the answer to the observer.
    */
   isNearNow(box: Element): boolean {
-    const root = scrollParent(box);
-    const view = root ? root.getBoundingClientRect() : new DOMRect(0, 0, innerWidth, innerHeight);
+    const view = this.viewOf(box);
     if (view.height === 0) return false;
     const ahead = verticalMargin(this.rootMargin, view.height);
     const rect = box.getBoundingClientRect();
@@ -46,6 +46,19 @@ export class LazyMounter {
     this.observer?.disconnect();
     this.observer = undefined;
     this.waiting.clear();
+  }
+
+  /**
+   * The scrolling box's place on screen, found once for all the tiles that ask in one frame (they ask
+   * together, as the grid is committed): looking up the scrolling box reads every ancestor's style.
+   */
+  private viewOf(box: Element): DOMRect {
+    if (!this.view) {
+      const root = scrollParent(box);
+      this.view = root ? root.getBoundingClientRect() : new DOMRect(0, 0, innerWidth, innerHeight);
+      requestAnimationFrame(() => (this.view = undefined));
+    }
+    return this.view;
   }
 
   private create(box: Element): IntersectionObserver {

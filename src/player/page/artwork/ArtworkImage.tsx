@@ -17,16 +17,25 @@ export function ArtworkImage({ url }: { url: string }) {
     if (image.current?.complete && image.current.naturalWidth > 0) setState({ url, look: 'shown' });
   }, [url]);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, p: '48px', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: '48px',
+        // The card is as large a square as the box holds, so a square cover is never cropped.
+        containerType: 'size',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Card
         elevation={0}
         sx={{
           bgcolor: 'transparent',
-          height: '100%',
-          aspectRatio: '1 / 1',
-          maxWidth: '100%',
+          width: 'min(100cqw, 100cqh)',
+          height: 'min(100cqw, 100cqh)',
+          flex: 'none',
           overflow: 'hidden',
-          alignSelf: 'center',
           border: 'none',
         }}
       >

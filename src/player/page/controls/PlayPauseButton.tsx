@@ -25,7 +25,9 @@ export function PlayPauseButton({
     } else if (state.isActive && state.processingState !== 'idle') {
       void cubit.play();
     } else {
-      void cubit.startQueue(config.routeId, selectedIndex, state.tracks);
+      // A choice made on a longer list of an older load starts the list from its top instead.
+      const index = selectedIndex < state.tracks.length ? selectedIndex : 0;
+      void cubit.startQueue(config.routeId, index, state.tracks);
     }
   };
   return <PlayPauseButtonView showsPause={look.showsPause} spinning={look.spinning} onTap={onTap} />;

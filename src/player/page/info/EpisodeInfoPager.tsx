@@ -14,7 +14,7 @@ export interface EpisodeInfoPagerProps {
 
 /**
  * Two pages the listener swipes between, the notes and the episode list, with a two-dot indicator. It grows
- * over the artwork when expanded (200 ms) and takes no height and no focus while collapsed.
+ * over the artwork from its middle when expanded (200 ms) and takes no height and no focus while collapsed.
  */
 export function EpisodeInfoPager({ expanded, notes, list }: EpisodeInfoPagerProps) {
   const [page, setPage] = useState(0);
@@ -38,11 +38,11 @@ export function EpisodeInfoPager({ expanded, notes, list }: EpisodeInfoPagerProp
       aria-hidden={!expanded}
       sx={{
         position: 'absolute',
-        insetInline: 0,
-        top: '50%',
-        height: '100%',
-        transform: `translateY(-50%) scaleY(${expanded ? 1 : 0})`,
-        transition: `transform 200ms ${EXPAND_CURVE}, visibility 200ms`,
+        inset: 0,
+        // Unfolds from its middle line: the pages keep their size and only the part shown grows, so the
+        // text is never squeezed while it moves.
+        clipPath: expanded ? 'inset(0 0 0 0)' : 'inset(50% 0 50% 0)',
+        transition: `clip-path 200ms ${EXPAND_CURVE}, visibility 200ms`,
         visibility: expanded ? 'visible' : 'hidden',
         display: 'flex',
         flexDirection: 'column',

@@ -14,7 +14,7 @@ export function EpisodeList({ cubit }: { cubit: PlayerPageCubit }) {
   const onTap = (index: number) => {
     if (state.isActive) {
       void cubit.skipToTrack(index).then(() => cubit.play());
-    } else {
+    } else if (index < cubit.state.tracks.length) {
       void cubit.selectTrack(index);
     }
   };

@@ -19,7 +19,8 @@ export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onTogg
           p: '3px',
           borderRadius: '3px',
           bgcolor: expanded ? 'action.selected' : 'transparent',
-          transition: 'background-color 200ms',
+          // Filled as soon as the pager starts to unfold; cleared only once it has folded away.
+          transition: expanded ? 'none' : 'background-color 0s linear 200ms',
         }}
       >
         <MaterialIcon name="subject" size={22} mirrorInRtl />

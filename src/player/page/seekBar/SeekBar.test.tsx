@@ -6,6 +6,10 @@ function renderBar(positionMs: number, onSeek = vi.fn<(ms: number) => void>()) {
   const root = view.container.querySelector<HTMLElement>('.MuiSlider-root');
   if (!root) throw new Error('no slider');
   root.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 20 });
+  // jsdom has no pointer capture, which the slider asks about when a drag ends.
+  root.hasPointerCapture = () => false;
+  root.setPointerCapture = () => undefined;
+  root.releasePointerCapture = () => undefined;
   return { ...view, root, onSeek };
 }
 

@@ -48,7 +48,7 @@ const FOLLOWS: Record<keyof typeof REBUILD_WHEN, (keyof PlayerStateFields)[]> = 
   playPauseLook: ['currentTrack', 'processingState', 'playing', 'isActive'],
   speedMenu: ['speed', 'isActive'],
   notes: ['currentIndex', 'isActive', 'currentTrack'],
-  episodeList: ['currentIndex', 'selectedIndex', 'isActive', 'queue'],
+  episodeList: ['currentIndex', 'selectedIndex', 'isActive', 'queue', 'tracks'],
 };
 
 describe('player page rebuild conditions', () => {

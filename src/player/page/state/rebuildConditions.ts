@@ -41,8 +41,10 @@ export const REBUILD_WHEN = {
   ),
   speedMenu: whenChanged(field('speed'), field('isActive')),
   notes: whenChanged(field('currentIndex'), field('isActive'), currentEpisode),
-  // The queue counts as changed only when it is another list object.
+  // The lists it shows (the queue while active, else the tracks) count as changed only when they are
+  // other list objects.
   episodeList: (previous, next) =>
     previous.queue !== next.queue ||
+    previous.tracks !== next.tracks ||
     whenChanged(field('currentIndex'), field('selectedIndex'), field('isActive'))(previous, next),
 } satisfies Record<string, RebuildCondition>;
