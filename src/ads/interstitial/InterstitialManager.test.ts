@@ -16,16 +16,18 @@ const ad = () => testActivity({ interstitialEnabled: true, interstitialNetworks:
 let now: number;
 let sdk: FakeAdsSdk;
 let analytics: FakeAnalyticsClient;
-let ping: PingServiceHandle & { adsEnabled: boolean; reportAdImpression: Mock<() => Promise<void>> };
+let ping: PingServiceHandle & { adsEnabled: boolean };
+let reported: Mock<() => Promise<void>>;
 
 beforeEach(() => {
   now = T0;
   sdk = new FakeAdsSdk();
   analytics = new FakeAnalyticsClient();
+  reported = vi.fn<() => Promise<void>>(() => Promise.resolve());
   ping = {
     adsEnabled: true,
     interstitialManager: { setInterstitialDelay() {}, setExcludedRoutes() {} },
-    reportAdImpression: vi.fn<() => Promise<void>>(() => Promise.resolve()),
+    reportAdImpression: reported,
   };
   setPingService(ping);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -70,7 +72,7 @@ describe('InterstitialManager', () => {
     expect(analytics.events).toEqual([
       { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
     ]);
-    expect(ping.reportAdImpression).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledTimes(1);
     expect(console.debug).toHaveBeenCalledWith(
       'Admob interstitial imp FakeInterstitialAd loaded: FakeAdapter',
     );
