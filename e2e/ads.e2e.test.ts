@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { AdControl } from './fixtureServer/adRoutes';
 import { artifactPath, launchBrowser, MOBILE_DEVICE } from './harness';
-import { type AppPage, openApp, routeNames } from './support/appPage';
+import { type AppPage, openApp, routeNames, waitForAnimations } from './support/appPage';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -174,6 +174,8 @@ describe('banner ads', () => {
     const banner = page.locator('[data-test-ad="banner"]');
     await banner.waitFor();
     await expect(banner.innerText()).resolves.toContain('Test ad');
+    // Measured once the page's entrance has ended.
+    await waitForAnimations(app.page);
     const box = await banner.boundingBox();
     const viewport = app.page.viewportSize();
     expect(box?.width).toBeCloseTo(320, 1);
