@@ -1,10 +1,16 @@
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { artifactPath, buildForServices, freePort, launchBrowser, MOBILE_DEVICE } from './harness';
+import {
+  artifactPath,
+  buildForServices,
+  freePort,
+  launchBrowser,
+  MOBILE_DEVICE,
+  type ServedBuild,
+  serveBuild,
+} from './harness';
 import { PROJECT_ROOT } from './harness/projectRoot';
 import { routeNames } from './support/appPage';
 
@@ -22,43 +28,8 @@ interface Hooks {
 
 let browser: Browser;
 /** The app built with the campaign test flag: it reads the hooks a test sets before its scripts run. */
-let scripted: { url: string; close(): Promise<void> };
+let scripted: ServedBuild;
 let scriptedDir: string;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-/**
- * Serves a built app as the preview server does (its files, else the start page). Vite allows one preview
- * per project, and the shared build of the other tests holds it.
- */
-async function serveBuild(outDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const root = path.resolve(outDir);
-  const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(root, `.${pathname}`);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -208,14 +179,26 @@ describe('engagement campaigns', () => {
 
   it("with this build's handler shows no campaign on any page", async () => {
     const app = await open(scripted.url, { tickRate: 300 });
-    await refreshes(app.page, 1);
-    await expect.poll(() => app.page.locator('[data-campaign-area]').count()).toBe(0);
-    await openPartOne(app.page);
-    const before = await app.page.evaluate(
-      () => (window as { __campaignTestHooks?: Hooks }).__campaignTestHooks!.requests!,
-    );
-    await refreshes(app.page, before + 2);
-    await expect.poll(() => app.page.locator('[data-campaign-area]').count()).toBe(0);
+    const { page } = app;
+    const requests = () =>
+      page.evaluate(() => (window as { __campaignTestHooks?: Hooks }).__campaignTestHooks?.requests ?? 0);
+    await refreshes(page, 1);
+    await expect.poll(() => page.locator('[data-campaign-area]').count()).toBe(0);
+    // Every activity page, each over a refresh or two of its own.
+    for (const card of [
+      'الجزء الأول',
+      'الجزء الثاني',
+      'أرشيف تطبيق القارئ',
+      'المزيد من التطبيقات',
+      'About',
+    ]) {
+      await page.getByRole('button', { name: card, exact: true }).first().click();
+      await expect.poll(async () => (await routeNames(page)).length).toBe(2);
+      await refreshes(page, (await requests()) + 2);
+      await expect.poll(() => page.locator('[data-campaign-area]').count()).toBe(0);
+      await page.locator('[data-route-kind]').last().getByRole('button', { name: 'Back' }).first().click();
+      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD]);
+    }
   });
 
   it('lays a banner over the page it lists; close hides it, its button opens the page, which closes the dialog', async () => {
@@ -286,7 +269,7 @@ describe('engagement campaigns', () => {
     expect(await routeNames(app.page)).toEqual([DASHBOARD, PART_ONE]);
   });
 
-  it('shows an icon campaign on the right as bubble, gap, icon; a tap on the bubble does nothing', async () => {
+  it('shows an icon campaign on the right as bubble, gap, icon; the bubble takes a tap and does nothing, the icon opens the dialog', async () => {
     const base = scripted.url;
     const app = await open(base, { tickRate: TICK_RATE, reply: iconReply(base, [PART_ONE, CUSTOM]) });
     const { page } = app;
@@ -328,5 +311,10 @@ describe('engagement campaigns', () => {
     await page.locator('[data-campaign-icon]').click();
     await dialogFrame(page, 'sample_page.html');
     await expect.poll(() => row.count()).toBe(0);
+
+    // A tap outside the dialog closes it, and leaves the page as it was.
+    await page.mouse.click(12, 30);
+    await expect.poll(() => page.locator('[data-campaign-dialog]').count()).toBe(0);
+    expect(await routeNames(page)).toEqual([DASHBOARD, PART_ONE]);
   });
 });

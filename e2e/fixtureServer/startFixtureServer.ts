@@ -5,6 +5,7 @@ import { analyticsRoute } from './analyticsRoutes';
 import { audioRoute } from './audioRoutes';
 import { applyCors } from './cors';
 import { crashReportRoute } from './crashReportRoutes';
+import { feedControlRoute } from './feedControl';
 import { feedRoute } from './feedRoutes';
 import { sendJson } from './http';
 import { imageRoute } from './imageRoutes';
@@ -37,6 +38,7 @@ export interface FixtureServer {
 export const DEFAULT_PING_REPLY: PingReply = { isEnabled: true, interstitialDelay: 120000 };
 
 const ROUTES: Route[] = [
+  feedControlRoute,
   feedRoute,
   audioRoute,
   imageRoute,

@@ -80,9 +80,11 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
 
   async play(): Promise<void> {
     await this.restorePosition();
+    // Shown before the handler is asked, so that a handler that cannot play (an item that failed to load)
+    // has the last word through the playing listener.
+    this.emit(this.state.copyWith({ playing: true }));
     void this.sharedHolder.audioHandler?.play();
     this.sendTrackDuration();
-    this.emit(this.state.copyWith({ playing: true }));
   }
 
   pause(): void {
@@ -230,8 +232,13 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.subscribeMediaState();
     await this.subscribePosition();
     this.errorSubscription?.unsubscribe();
-    this.errorSubscription = this.handler?.errors.subscribe((error) => {
-      this.emit(this.state.copyWith({ status: ActivePlayerStatus.error, error }));
+    const started = this.handler;
+    this.errorSubscription = started?.errors.subscribe((error) => {
+      // `play` showed playing before the audio had loaded; a failure means it is not, whatever the
+      // handler's playing flag (which may never have turned) says.
+      this.emit(
+        this.state.copyWith({ status: ActivePlayerStatus.error, error, playing: started.player.playing }),
+      );
     });
     void this.play();
     this.subscribePlaying();

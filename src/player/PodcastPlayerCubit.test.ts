@@ -166,16 +166,30 @@ describe('opening an episode', () => {
     expect(world.players.latest?.disposed).toBe(true);
   });
 
-  it('shows a playlist that fails to load as the player error, never as an endless load', async () => {
-    const world = playerWorld();
-    const cubit = world.cubit(ROUTE_A);
-    const create = world.players.create.bind(world.players);
-    world.players.create = async <T>() => (await create<T>()).failNextLoad(new Error('Connection refused'));
-    await open(world, cubit, podcastOf([episode(1)]), 0);
-    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
-    expect(cubit.state.error.message).toBe(TRACK_ERROR_MESSAGE);
-    expect(cubit.state.isActive).toBe(true);
-  });
+  it.each([
+    ['at once', false],
+    ['after playing was asked for', true],
+  ])(
+    'shows a playlist that fails to load (%s) as the player error, never as an endless load',
+    async (_, late) => {
+      const world = playerWorld();
+      const cubit = world.cubit(ROUTE_A);
+      const create = world.players.create.bind(world.players);
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      world.players.create = async <T>() => {
+        const player = (await create<T>()).failNextLoad(new Error('Connection refused'));
+        return late ? player.holdLoads(gate) : player;
+      };
+      await open(world, cubit, podcastOf([episode(1)]), 0);
+      if (late) expect(cubit.state.playing).toBe(true);
+      release();
+      await settle();
+      expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+      expect(cubit.state.error.message).toBe(TRACK_ERROR_MESSAGE);
+      expect(cubit.state).toMatchObject({ isActive: true, playing: false, processingState: 'idle' });
+    },
+  );
 
   it('goes on saving positions and finishes attaching when the music icon cannot be written', async () => {
     const world = playerWorld();
@@ -192,6 +206,21 @@ describe('opening an episode', () => {
     await settle();
     expect(world.preferences.values.get(keyOf('guid-1'))).toBe('6');
     expect(world.log.some((line) => line.includes('disk full'))).toBe(true);
+  });
+
+  it('plays from where it is when the store of positions cannot be read or written', async () => {
+    const world = playerWorld();
+    world.preferences.load = () => Promise.reject(new Error('storage blocked'));
+    const cubit = world.cubit(ROUTE_A);
+    await open(world, cubit, podcastOf([episode(1)]), 0);
+    const { player } = world.current();
+    expect(player.playing).toBe(true);
+    player.setDuration(60_000);
+    player.setProcessing('ready');
+    for (const s of range(0, 8)) player.emitPosition(s * 1000);
+    await settle();
+    expect(cubit.state).toMatchObject({ playing: true, position: 8000 });
+    expect(world.log.filter((line) => line.includes('storage blocked')).length).toBeGreaterThan(1);
   });
 
   it('stops after a load that finds nothing or fails', async () => {
@@ -342,6 +371,20 @@ describe('the end of the queue', () => {
     await settle();
     expect(player.calls.length).toBe(before);
     expect(cubit.queueCompleted).toBe(false);
+  });
+});
+
+describe('the duration on the session', () => {
+  it('gives the current item the whole milliseconds the player found, once', async () => {
+    const { cubit, player, handler } = await playing({ duration: 90_999.6 });
+    await cubit.play();
+    await settle();
+    expect(handler.mediaItem.value?.duration).toBe(90_999);
+    const item = handler.mediaItem.value;
+    player.setDuration(91_500);
+    await cubit.play();
+    await settle();
+    expect(handler.mediaItem.value).toBe(item);
   });
 });
 

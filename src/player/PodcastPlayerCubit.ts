@@ -137,7 +137,14 @@ export class PodcastPlayerCubit extends PlayerCubit {
   async restorePosition(): Promise<void> {
     const track = this.state.currentTrack;
     if (!track?.title) return;
-    const saved = await this.readSavedPosition(track, this.state.currentIndex);
+    let saved: number;
+    try {
+      saved = await this.readSavedPosition(track, this.state.currentIndex);
+    } catch (error) {
+      // A store that cannot be read costs the resume, never the playing.
+      this.services.log(`The listening position could not be read: ${String(error)}`);
+      return;
+    }
     const state = this.state;
     const difference = wholeSeconds(state.position) - wholeSeconds(saved);
     if (

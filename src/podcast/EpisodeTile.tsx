@@ -39,20 +39,38 @@ export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-between',
-            padding: '6px 8px',
+            // Title, two lines of description and the date fit the card's 100 high whole, so that no
+            // line of the description is cut through.
+            padding: '4px 8px',
             overflow: 'hidden',
           }}
         >
-          <Typography variant="subtitle1" noWrap sx={{ color, flexShrink: 0 }} data-episode-title>
+          <Typography
+            variant="subtitle1"
+            noWrap
+            sx={{ color, flexShrink: 0, lineHeight: 1.4 }}
+            data-episode-title
+          >
             {episode.title}
           </Typography>
-          <Typography variant="body2" sx={{ color, ...clampLines(2), minHeight: 0, flexShrink: 1 }}>
+          <Typography
+            variant="body2"
+            sx={{ color, ...clampLines(2), minHeight: 0, flexShrink: 1 }}
+            data-episode-text
+          >
             {plainTextOf(episode)}
           </Typography>
           {episode.pubDate !== undefined && (
             <Typography
               variant="caption"
-              sx={{ color, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', flexShrink: 0 }}
+              sx={{
+                color,
+                textAlign: 'right',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                flexShrink: 0,
+                lineHeight: 1.3,
+              }}
               data-episode-date
             >
               {formatEpisodeDate(episode.pubDate)}

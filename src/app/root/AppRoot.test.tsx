@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
@@ -116,5 +116,14 @@ describe('the app shell', () => {
       activities.customPage.title,
     ]);
     expect(screen.getByTestId('native-ad-position')).toBeInTheDocument();
+  });
+
+  it('makes the campaign state holder at the first build, its five-minute timer running until the root goes', async () => {
+    renderApp();
+    await flush();
+    expect(fakes.timerWorkers.alive.map((worker) => worker.tickRate)).toEqual([300_000]);
+    cleanup();
+    await flush();
+    expect(fakes.timerWorkers.alive).toEqual([]);
   });
 });

@@ -33,7 +33,7 @@ export default function CampaignLayer({ config }: { config: GamificationConfig }
   const banner = config.type === GamificationType.banner && content.kind === 'banner';
   return (
     <div data-campaign-area={banner ? 'banner' : 'icon'} style={banner ? BANNER_AREA : ICON_AREA}>
-      <ViewErrorBoundary key={banner ? 'banner' : 'icon'}>
+      <ViewErrorBoundary resetOn={content}>
         {content.kind === 'banner' ? (
           <GamificationBannerView config={content} />
         ) : (

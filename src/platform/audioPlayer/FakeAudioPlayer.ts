@@ -32,6 +32,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   shuffleIndices: readonly number[] = [];
   disposed = false;
   #loadFailure: Error | undefined;
+  #loadFailed = false;
   /** Holds `setAudioSources` until released, to test what happens while a playlist loads. */
   #loadGate: Promise<void> | undefined;
 
@@ -120,9 +121,12 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     const failure = this.#loadFailure;
     this.#loadFailure = undefined;
     if (failure) {
+      this.#loadFailed = true;
+      this.playingStream.next(false);
       this.setProcessing('idle');
       throw failure;
     }
+    this.#loadFailed = false;
     this.setProcessing('ready');
     return this.duration;
   }
@@ -131,6 +135,11 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.calls.push('play');
     this.playingStream.next(true);
     this.#emit();
+    if (this.#loadFailed) {
+      // Like a real player: an item that failed to load starts and stops again at once.
+      this.playingStream.next(false);
+      this.#emit();
+    }
     return Promise.resolve();
   }
 

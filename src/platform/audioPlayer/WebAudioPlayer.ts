@@ -315,7 +315,9 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
         this.#setNotPlaying();
         return;
       }
-      // Load failures arrive through the element's own error event.
+      // The failure itself arrives through the element's own error event; an item that failed to load
+      // does not play until it is loaded again.
+      this.#setNotPlaying();
     }
   }
 

@@ -1,41 +1,21 @@
-import { SinkMediaSession } from './SinkMediaSession';
-import type { SessionAction, SessionSink } from './SessionSink';
+import type { MediaSession, MediaSessionHandler, MediaSessionSettings } from './MediaSession';
 
-/** The browser's Media Session API (Chromium on Android shows it as a media notification). */
-function browserSink(): SessionSink {
-  if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) {
-    throw new Error('This browser has no media session');
-  }
-  const session = navigator.mediaSession;
-  return {
-    setMetadata(metadata) {
-      session.metadata = metadata === undefined ? null : new MediaMetadata(metadata);
-    },
-    setPlaybackState(state) {
-      session.playbackState = state;
-    },
-    setPositionState(position) {
-      try {
-        session.setPositionState(position);
-      } catch {
-        // A position the browser finds inconsistent (a duration that is still changing) is shown next time.
-      }
-    },
-    setActionHandler(action: SessionAction, handler) {
-      try {
-        session.setActionHandler(
-          action,
-          handler === undefined ? null : (details) => handler(details.seekTime ?? undefined),
-        );
-      } catch {
-        // Browsers refuse actions they do not know; the others still work.
-      }
-    },
-  };
-}
+/**
+ * The browser's Media Session API behind the app's media session. It is loaded when the first queue
+ * starts, so the dashboard's start-up never carries it.
+ */
+export class WebMediaSession implements MediaSession {
+  #session: Promise<MediaSession> | undefined;
 
-export class WebMediaSession extends SinkMediaSession {
-  constructor() {
-    super(browserSink);
+  start<H extends MediaSessionHandler>(builder: () => H, settings: MediaSessionSettings): Promise<H> {
+    this.#session ??= import('./BrowserMediaSession').then(
+      ({ BrowserMediaSession }) => new BrowserMediaSession(),
+      (error: unknown) => {
+        // A load that failed (the app went offline before its first queue) is tried again next time.
+        this.#session = undefined;
+        throw error;
+      },
+    );
+    return this.#session.then((session) => session.start(builder, settings));
   }
 }

@@ -75,6 +75,19 @@ describe('a media session over a system session', () => {
     expect(handler.pause).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [{ playing: true, processingState: 'buffering' }, 'playing'],
+    [{ playing: true, processingState: 'completed' }, 'paused'],
+    [{ playing: false, processingState: 'ready' }, 'paused'],
+    [{ playing: false, processingState: 'idle' }, 'none'],
+  ] as const)('shows %j as "%s"', async (fields, shownState) => {
+    const { sink, shown } = recordingSink();
+    const handler = fakeHandler();
+    await new SinkMediaSession(() => sink).start(() => handler, {} as never);
+    handler.playbackState.next(new PlaybackState(fields));
+    expect(shown.state).toBe(shownState);
+  });
+
   it('sends commands only to the handler of the latest start', async () => {
     const { sink, handlers } = recordingSink();
     const session = new SinkMediaSession(() => sink);

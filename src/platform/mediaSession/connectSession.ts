@@ -42,7 +42,9 @@ export function connectSession(
       );
     }),
     combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => {
-      sink.setPlaybackState(state.playing ? 'playing' : state.processingState === 'idle' ? 'none' : 'paused');
+      // A player that reached the end of its playlist still counts as playing, but nothing plays.
+      const sounding = state.playing && state.processingState !== 'completed';
+      sink.setPlaybackState(sounding ? 'playing' : state.processingState === 'idle' ? 'none' : 'paused');
       const duration = item?.duration;
       if (duration === undefined || duration <= 0) {
         sink.setPositionState(undefined);

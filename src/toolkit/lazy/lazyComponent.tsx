@@ -19,12 +19,10 @@ export function lazyComponent<M, P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
-  const preload = () =>
-    (pending ??= load().then((module) => {
-      loaded = pick(module);
-    }));
+  const preload = () => (pending ??= settled(load().then((module) => void (loaded = pick(module)))));
   function Lazy(props: P) {
-    if (!loaded) use(preload());
+    // Every render asks the same promise: once it has settled, `use` answers at once.
+    use(preload());
     const Loaded = loaded as ComponentType<P>;
     return <Loaded {...props} />;
   }
@@ -36,4 +34,25 @@ export function lazyComponent<M, P extends object>(
     return preload().then(run);
   };
   return { Component: Lazy, preload, whenLoaded };
+}
+
+type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
+/**
+ * Marks the promise with its outcome as React's `use` reads it, so that a render after it settled (a
+ * preload that finished before the first render, say) goes on in the same pass instead of suspending.
+ */
+function settled<T>(promise: Promise<T>): Promise<T> {
+  const tracked = promise as Tracked<T>;
+  tracked.then(
+    (value) => {
+      tracked.status = 'fulfilled';
+      tracked.value = value;
+    },
+    (reason: unknown) => {
+      tracked.status = 'rejected';
+      tracked.reason = reason;
+    },
+  );
+  return tracked;
 }

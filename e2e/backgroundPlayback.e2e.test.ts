@@ -1,0 +1,297 @@
+import { writeFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { artifactPath, launchBrowser } from './harness';
+import { type AppPage, openApp } from './support/appPage';
+
+const PART_ONE_BUTTON = 'الجزء الأول';
+const PART_TWO_BUTTON = 'الجزء الثاني';
+const PART_TWO = '/podcast_1678375136_7af54eb1a7';
+// The second activity's feed, newest first: 50 s, 25 s, 40 s.
+const FIRST_IN_QUEUE = 'Episode 3: The Night Garden';
+const SECOND_EPISODE = 'Episode 2: A Letter by the River';
+const LAST_IN_QUEUE = 'Episode 1: The Lighthouse Keeper';
+const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
+
+/** Keeps what the app gives the page's media session, so a test can read it and press its buttons. */
+function recordMediaSession(): void {
+  const actions: Record<string, ((details: { action: string; seekTime?: number }) => void) | null> = {};
+  const positions: (MediaPositionState | undefined)[] = [];
+  const session = navigator.mediaSession;
+  const setActionHandler = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    actions[action] = handler as (typeof actions)[string];
+    setActionHandler(action, handler);
+  };
+  const setPositionState = session.setPositionState.bind(session);
+  session.setPositionState = (state) => {
+    positions.push(state);
+    setPositionState(state);
+  };
+  Object.assign(window, { sessionActions: actions, sessionPositions: positions });
+  // For the measured note: the last tap, and when audio first played.
+  const times: { tap?: number; playing?: number } = {};
+  document.addEventListener('pointerdown', () => (times.tap = performance.now()), true);
+  document.addEventListener('playing', () => (times.playing ??= performance.now()), true);
+  Object.assign(window, { playbackTimes: times });
+}
+
+interface SessionView {
+  title: string | undefined;
+  artist: string | undefined;
+  artwork: string[];
+  playbackState: string;
+  actions: string[];
+  lastPosition: MediaPositionState | undefined;
+}
+
+function sessionView(page: Page): Promise<SessionView> {
+  return page.evaluate(() => {
+    const { metadata, playbackState } = navigator.mediaSession;
+    const recorded = window as unknown as {
+      sessionActions: Record<string, unknown>;
+      sessionPositions: (MediaPositionState | undefined)[];
+    };
+    return {
+      title: metadata?.title,
+      artist: metadata?.artist,
+      artwork: metadata ? [...metadata.artwork].map((image) => image.src) : [],
+      playbackState,
+      actions: Object.keys(recorded.sessionActions).filter((name) => recorded.sessionActions[name]),
+      lastPosition: recorded.sessionPositions.at(-1),
+    };
+  });
+}
+
+/** Presses a button of the page's media session, as the notification or a headset would. */
+async function pressSession(page: Page, action: string, seekTime?: number): Promise<void> {
+  await page.evaluate(
+    ([name, time]) => {
+      const actions = (window as unknown as { sessionActions: Record<string, ((d: object) => void) | null> })
+        .sessionActions;
+      const handler = actions[name];
+      if (!handler) throw new Error(`No handler for ${name}`);
+      handler({ action: name, seekTime: time });
+    },
+    [action, seekTime] as const,
+  );
+}
+
+interface AudioView {
+  time: number;
+  paused: boolean;
+  rate: number;
+  src: string;
+}
+
+function audio(page: Page): Promise<AudioView> {
+  return page.evaluate(() => {
+    const element = document.querySelector<HTMLAudioElement>('audio[data-app-audio]');
+    return {
+      time: element?.currentTime ?? Number.NaN,
+      paused: element?.paused ?? true,
+      rate: element?.playbackRate ?? Number.NaN,
+      src: element?.currentSrc ?? '',
+    };
+  });
+}
+
+/** The listening position the app keeps for an episode of the second activity, in whole seconds. */
+function savedSeconds(page: Page, guid: string): Promise<number | undefined> {
+  const key = `CapacitorStorage.${Buffer.from(`${PART_TWO}${guid}`, 'utf8').toString('base64')}`;
+  return page.evaluate((storageKey) => {
+    const value = localStorage.getItem(storageKey);
+    return value === null ? undefined : Number(value);
+  }, key);
+}
+
+async function waitUntil(what: string, test: () => Promise<boolean>, seconds = 15): Promise<void> {
+  const deadline = Date.now() + seconds * 1000;
+  while (!(await test())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openEpisode(page: Page, activityButton: string, title: string): Promise<void> {
+  await page.getByRole('button', { name: activityButton }).click();
+  await page.getByText(title).first().click();
+  await page.getByTestId('episode-player').waitFor();
+}
+
+async function openPlaying(page: Page, title: string): Promise<void> {
+  await openEpisode(page, PART_TWO_BUTTON, title);
+  await waitUntil('the episode plays', async () => {
+    const now = await audio(page);
+    return !now.paused && now.time > 0.3;
+  });
+}
+
+describe('background playback', () => {
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function start(): Promise<Page> {
+    if (!browser) throw new Error('The browser did not start');
+    app = await openApp(browser, { initScript: recordMediaSession });
+    return app.page;
+  }
+
+  it("shows the episode on the page's media session and obeys its buttons", async () => {
+    const page = await start();
+    await openPlaying(page, SECOND_EPISODE);
+    // The time from the tap on an episode to its audio playing, kept as a measured note beside the screenshots.
+    const milliseconds = await page.evaluate(() => {
+      const { tap, playing } = (window as unknown as { playbackTimes: { tap?: number; playing?: number } })
+        .playbackTimes;
+      return tap === undefined || playing === undefined ? undefined : Math.round(playing - tap);
+    });
+    writeFileSync(
+      artifactPath('tap-to-audio.json'),
+      JSON.stringify({ episode: SECOND_EPISODE, milliseconds }),
+    );
+
+    await waitUntil('the session names the episode and plays', async () => {
+      const view = await sessionView(page);
+      return view.title === SECOND_EPISODE && view.playbackState === 'playing';
+    });
+    const view = await sessionView(page);
+    expect(view.artist).toBe('Sample Studio');
+    expect(view.artwork).toEqual([expect.stringMatching(/\/images\/cover-2\.png$/)]);
+    expect(view.actions.sort()).toEqual(
+      ['nexttrack', 'pause', 'play', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop'].sort(),
+    );
+    await waitUntil('the session knows the length', async () => {
+      const position = (await sessionView(page)).lastPosition;
+      return position !== undefined && Math.round(position.duration ?? 0) === 25;
+    });
+
+    await pressSession(page, 'seekto', 4);
+    await waitUntil('the seek reached the audio', async () => Math.abs((await audio(page)).time - 4) < 1.5);
+    const before = (await audio(page)).time;
+    await pressSession(page, 'seekforward');
+    await waitUntil('it moved 10 s forward', async () => (await audio(page)).time >= before + 9.5);
+    await page.getByRole('button', { name: 'Back 10 seconds', exact: true }).click();
+    await waitUntil('the page moved it 10 s back', async () => {
+      const time = (await audio(page)).time;
+      return time >= before - 0.5 && time < before + 3;
+    });
+
+    await pressSession(page, 'pause');
+    await waitUntil('the session pauses the audio', async () => {
+      const [now, session] = await Promise.all([audio(page), sessionView(page)]);
+      return now.paused && session.playbackState === 'paused';
+    });
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await pressSession(page, 'play');
+    await waitUntil('it plays again', async () => !(await audio(page)).paused);
+
+    await pressSession(page, 'nexttrack');
+    await waitUntil('the next episode is shown everywhere', async () => {
+      const [now, session] = await Promise.all([audio(page), sessionView(page)]);
+      const shown = await page.getByTestId('episode-title').innerText();
+      return (
+        session.title === LAST_IN_QUEUE && shown === LAST_IN_QUEUE && now.src.includes('part-2-episode-1')
+      );
+    });
+    await pressSession(page, 'previoustrack');
+    await waitUntil(
+      'back on the chosen episode',
+      async () => (await sessionView(page)).title === SECOND_EPISODE,
+    );
+
+    await page.getByRole('button', { name: /Change playback speed/ }).click();
+    await page.getByRole('menuitem', { name: '1.5x' }).click();
+    await waitUntil('the audio plays at 1.5', async () => (await audio(page)).rate === 1.5);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('keeps the listening position and resumes there after the app is reloaded', async () => {
+    const page = await start();
+    await openPlaying(page, SECOND_EPISODE);
+    await waitUntil('about 12 s were heard', async () => (await audio(page)).time >= 12, 20);
+    await waitUntil('the position 11 is kept', async () => {
+      return (await savedSeconds(page, 'sample-storyteller-part-2-episode-2')) === 11;
+    });
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+
+    await page.reload();
+    await page.locator('[data-staggered-tile]').first().waitFor();
+    await openEpisode(page, PART_TWO_BUTTON, SECOND_EPISODE);
+    await waitUntil('it plays on from 11 s', async () => {
+      const now = await audio(page);
+      return !now.paused && now.time >= 11 && now.time < 14;
+    });
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('starts an episode heard to its end from 0 next time; the end of the queue rewinds and pauses', async () => {
+    const page = await start();
+    const guid = 'sample-storyteller-part-2-episode-1';
+    await openPlaying(page, LAST_IN_QUEUE);
+    await waitUntil('a position is kept', async () => (await savedSeconds(page, guid)) === 6, 20);
+    await pressSession(page, 'seekto', 33);
+
+    await waitUntil(
+      'the queue is back on its first episode, paused',
+      async () => {
+        const [now, session] = await Promise.all([audio(page), sessionView(page)]);
+        return (
+          now.paused &&
+          now.src.includes('part-2-episode-3') &&
+          now.time < 0.5 &&
+          session.title === FIRST_IN_QUEUE &&
+          session.playbackState === 'paused'
+        );
+      },
+      20,
+    );
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    expect(await page.getByTestId('episode-title').innerText()).toBe(FIRST_IN_QUEUE);
+    expect(await savedSeconds(page, guid)).toBe(0);
+
+    await page.reload();
+    await page.locator('[data-staggered-tile]').first().waitFor();
+    await openPlaying(page, LAST_IN_QUEUE);
+    const resumed = await audio(page);
+    expect(resumed.src).toContain('part-2-episode-1');
+    expect(resumed.time).toBeLessThan(3);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it("ends in the player's error state when the audio cannot be reached, and the app goes on", async () => {
+    const page = await start();
+    await page.route('**/audio/**', (route) => route.abort('connectionrefused'));
+    await openEpisode(page, PART_TWO_BUTTON, SECOND_EPISODE);
+    await page.getByText(TRACK_ERROR).waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    expect((await audio(page)).paused).toBe(true);
+
+    await page.unroute('**/audio/**');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('episode-player').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator('[data-staggered-tile]').first().waitFor();
+    await page.getByRole('button', { name: PART_ONE_BUTTON }).click();
+    await page.getByText('الحلقة 1: بداية الطريق').first().click();
+    await page.getByTestId('episode-player').waitFor();
+    await waitUntil('the other activity plays', async () => {
+      const now = await audio(page);
+      return !now.paused && now.time > 0.3 && now.src.includes('part-1-episode-1');
+    });
+    // One audio at a time: the other activity's player is gone.
+    expect(await page.locator('audio[data-app-audio]').count()).toBe(1);
+    expect(app?.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { lazyComponent } from './lazyComponent';
+
+function deferredModule() {
+  let resolve!: () => void;
+  const loaded = new Promise<void>((done) => (resolve = done));
+  const load = vi.fn(() =>
+    loaded.then(() => ({ Greeting: ({ name }: { name: string }) => <p>Hello {name}</p> })),
+  );
+  return { load, resolve };
+}
+
+describe('lazyComponent', () => {
+  it('after a preload renders in the first pass, with no fallback', async () => {
+    const { load, resolve } = deferredModule();
+    const lazy = lazyComponent(load, (module) => module.Greeting);
+    const preloaded = lazy.preload();
+    resolve();
+    await preloaded;
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <lazy.Component name="Ada" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
