@@ -22,11 +22,6 @@ export interface InitServicesOptions {
   startAdNetwork?: (slot: AdSlot, sdk: AdsSdk) => Promise<boolean>;
 }
 
-/** The compiled-in build settings (a module of their own, which tests leave out). */
-async function loadBuildAdSettings(): Promise<AdStartSettings> {
-  return (await import('./adStartSettings')).adStartSettings;
-}
-
 /** The app's ping service: reachable at once, its code and first ping after the first paint. */
 function startAppPingService(
   manager: InterstitialManager,
@@ -40,8 +35,11 @@ function startAppPingService(
  * old for ads, and only with ad slots) the tracking request on iOS, the consent step, the ad network start
  * and the slots' registration.
  */
-export async function startServices(config: AppConfig, options: InitServicesOptions = {}): Promise<void> {
-  const settings = await (options.loadSettings ?? loadBuildAdSettings)();
+export async function startServices(
+  config: AppConfig,
+  settings: AdStartSettings,
+  options: InitServicesOptions = {},
+): Promise<void> {
   const services = platform();
   const { device } = services;
   const all = [...config.nativeSlots, ...config.bannerSlots, ...config.interstitialSlots];
