@@ -13,6 +13,13 @@ const SERVICES = ['./src/features', './src/ads', './src/analytics', './src/engag
 const CORE = ['./src/core'];
 const TOOLKIT = ['./src/toolkit'];
 const TESTS = ['./src/test'];
+/** The locator that `main` fills, and the modules that build its adapter sets. */
+const PLATFORM_LOCATOR = [
+  './src/platform/platformServices.ts',
+  './src/platform/createPlatform.ts',
+  './src/platform/webPlatform.ts',
+  './src/platform/nativePlatform.ts',
+];
 
 const below = (message, target, from) => ({ target, from, message });
 
@@ -33,6 +40,11 @@ const layerZones = [
     ...SERVICES,
     ...CORE,
   ]),
+  below(
+    'the toolkit is handed its adapters (props, a provider key, a constructor argument); it never calls the platform locator',
+    TOOLKIT,
+    PLATFORM_LOCATOR,
+  ),
   below('core imports only the toolkit and the platform', CORE, [...ROOT, ...PAGES, ...SHELL, ...SERVICES]),
   {
     target: './src/core/config',

@@ -13,6 +13,7 @@ import {
 } from './harness';
 import { PROJECT_ROOT } from './harness/projectRoot';
 import { routeNames } from './support/appPage';
+import { frameShowing } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -141,18 +142,8 @@ function iconReply(base: string, pages: string[]) {
 }
 
 /** The frame of the campaign dialog's web view, once it shows `file`. */
-async function dialogFrame(page: Page, file: string): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const handle = await page.locator('[data-campaign-dialog] iframe').elementHandle();
-    const frame = await handle?.contentFrame();
-    if (frame?.url().includes(file)) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`The campaign dialog never showed ${file}`);
-    await page.waitForTimeout(50);
-  }
+function dialogFrame(page: Page, file: string): Promise<Frame> {
+  return frameShowing(page.locator('[data-campaign-dialog]'), file, 'The campaign dialog');
 }
 
 describe('engagement campaigns', () => {
@@ -242,6 +233,29 @@ describe('engagement campaigns', () => {
       }
     });
     expect(reach).toBe('blocked');
+    const reachMore = await frame.evaluate(() =>
+      [
+        () => window.parent.localStorage.length,
+        () => (window.parent as { Capacitor?: unknown }).Capacitor,
+      ].map((read) => {
+        try {
+          read();
+          return 'reached';
+        } catch {
+          return 'blocked';
+        }
+      }),
+    );
+    expect(reachMore).toEqual(['blocked', 'blocked']);
+    // A name the dialog did not register reaches nothing: the page gets no answer from it.
+    await expect(
+      frame.evaluate(() =>
+        (window as { appWebView?: { callHandler(name: string): Promise<unknown> } }).appWebView?.callHandler(
+          'openSettings',
+        ),
+      ),
+    ).resolves.toBeUndefined();
+    expect(await dialog.count()).toBe(1);
 
     const title = await page.locator(`[data-route-name="${PART_ONE}"] [role=banner]`).innerText();
     await frame.getByRole('button', { name: 'Close' }).click();

@@ -1,7 +1,8 @@
 import type { Frame } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { routeNames } from './support/appPage';
 import { openAppForEachTest } from './support/appPerTest';
+import { frameShowing, shownAddress } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const ARCHIVE = '/htmlarchive_1678375200_dc5f0c74f6';
@@ -16,18 +17,8 @@ afterEach(() => {
 });
 
 /** The frame of the web view on the top route, once it shows a page whose address contains `file`. */
-async function topFrame(file: string): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const handle = await app().page.locator('[data-route-kind]').last().locator('iframe').elementHandle();
-    const frame = await handle?.contentFrame();
-    if (frame?.url().includes(file)) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`The top web view never showed ${file}`);
-    await app().page.waitForTimeout(50);
-  }
+function topFrame(file: string): Promise<Frame> {
+  return frameShowing(app().page.locator('[data-route-kind]').last(), file, 'The top web view');
 }
 
 async function openArchive(): Promise<Frame> {
@@ -49,10 +40,9 @@ describe('web-view activity pages', () => {
     expect(await app().waitForConsole(TO_PODCAST)).toBe(1);
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE, PART_ONE]);
     // The link was answered by the app: the archive's web view stayed on its page.
-    const archiveFrame = app().page.locator(`[data-route-name="${ARCHIVE}"] iframe`);
-    expect(
-      await archiveFrame.evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href),
-    ).toMatch(/htmlarchive_1678375200_dc5f0c74f6\/index\.html$/);
+    const archiveFrame = await app().page.locator(`[data-route-name="${ARCHIVE}"] iframe`).elementHandle();
+    const shown = await archiveFrame.contentFrame();
+    expect(shown && (await shownAddress(shown))).toMatch(/htmlarchive_1678375200_dc5f0c74f6\/index\.html$/);
   });
 
   it('pushes a further local page, and back walks its history before closing each page', async () => {
@@ -106,8 +96,12 @@ describe('web-view activity pages', () => {
 
   it('answers in-app links that a page script follows, as it answers taps', async () => {
     const archive = await openArchive();
+    // A script of the page follows a link the way scripts do: a click on a link it made, or window.open.
     await archive.evaluate(() => {
-      window.location.href = 'zorvaneV3://about';
+      const link = document.createElement('a');
+      link.href = 'zorvaneV3://about';
+      document.body.append(link);
+      link.click();
     });
     await app().page.locator('[data-route-name="/about"]').waitFor();
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE, '/about']);
@@ -115,9 +109,7 @@ describe('web-view activity pages', () => {
 
   it('replaces a page that fails to load in place, and back skips over the failed entry', async () => {
     const archive = await openArchive();
-    await archive.evaluate(() => {
-      window.location.href = 'gone.html';
-    });
+    await archive.evaluate(() => window.open('gone.html'));
     await topFrame('activity_error_page.html');
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
 
@@ -125,6 +117,112 @@ describe('web-view activity pages', () => {
     await topFrame('htmlarchive_1678375200_dc5f0c74f6/index.html');
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
   });
+});
+
+describe('isolation of local pages', () => {
+  /** A local page whose script tries to reach into the app and records what it got. */
+  const PROBE = `<!doctype html><html><head><title>Probe</title></head><body>
+    <h1>Probe</h1>
+    <img alt="cover" src="file_1679613551132.png">
+    <a href="seasons.html">Seasons here</a>
+    <a href="https://example.com/news">News</a>
+    <a href="javascript:void(0)" onclick="document.body.dataset.tapped = 'yes'">Inline action</a>
+    <script>
+      const reach = {};
+      const reads = {
+        document: () => parent.document.title,
+        localStorage: () => parent.localStorage.length,
+        Capacitor: () => parent.Capacitor,
+        top: () => top.document.body.innerHTML,
+      };
+      for (const [name, read] of Object.entries(reads)) {
+        try { read(); reach[name] = 'reached'; } catch { reach[name] = 'blocked'; }
+      }
+      document.body.dataset.reach = JSON.stringify(reach);
+      window.appWebView.callHandler('unregistered', 1).then((answer) => {
+        document.body.dataset.answer = String(answer);
+      });
+    </script>
+  </body></html>`;
+
+  it("keeps a local page's script out of the app, while its links, images, inline actions and bridge work", async () => {
+    await app().context.route('**/htmlarchive_1678375200_dc5f0c74f6/index.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: PROBE }),
+    );
+    const probe = await openArchive();
+    await probe.locator('body[data-answer]').waitFor({ state: 'attached' });
+    expect(JSON.parse((await probe.locator('body').getAttribute('data-reach')) ?? '{}')).toEqual({
+      document: 'blocked',
+      localStorage: 'blocked',
+      Capacitor: 'blocked',
+      top: 'blocked',
+    });
+    // The bridge answers the page (no handler of that name on this page: undefined).
+    await expect(probe.locator('body').getAttribute('data-answer')).resolves.toBe('undefined');
+    // Its image loads from the page's folder.
+    await expect
+      .poll(() => probe.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+
+    // A javascript: link is the page's own: it runs in place, and the page stays.
+    await probe.getByRole('link', { name: 'Inline action' }).click();
+    await probe.locator('body[data-tapped="yes"]').waitFor({ state: 'attached' });
+    expect(await shownAddress(probe)).toMatch(/htmlarchive_1678375200_dc5f0c74f6\/index\.html$/);
+    expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
+
+    // A web link leaves for the browser, and the page stays.
+    await app().context.route('https://example.com/news', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }),
+    );
+    const opened = app().context.waitForEvent('page');
+    await probe.getByRole('link', { name: 'News' }).click();
+    expect((await opened).url()).toBe('https://example.com/news');
+    expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
+
+    // A relative link loads the page's other file in place.
+    await probe.getByRole('link', { name: 'Seasons here' }).click();
+    await topFrame('seasons.html');
+    expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
+    expect(app().page.url()).toMatch(new RegExp(`^${inject('appUrl')}`));
+  });
+
+  it.each([
+    ['a missing local page', 'activity_error_page.html', 'الصفحة غير متوفرة'],
+    ['a page from the web', 'error_page.html', 'تعذر تحميل الصفحة'],
+  ])(
+    'tries the error page of %s once, and draws a static error when that fails too',
+    async (_, errorFile, title) => {
+      const errorRequests: string[] = [];
+      app().page.on('request', (request) => {
+        if (request.url().endsWith(`/assets/${errorFile}`)) errorRequests.push(request.url());
+      });
+      await app().context.route(`**/assets/${errorFile}`, (route) => route.abort('internetdisconnected'));
+      await app().context.route('https://example.com/privacy**', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      if (errorFile === 'activity_error_page.html') {
+        await openArchive();
+        const custom = await (async () => {
+          const archive = await topFrame('htmlarchive_1678375200_dc5f0c74f6/index.html');
+          await archive.getByRole('link', { name: 'صفحة خاصة · Custom page' }).click();
+          return topFrame('custompage_1678375267_f354529e23/index.html');
+        })();
+        await custom.getByRole('link', { name: 'صفحة غير موجودة · A page that does not exist' }).click();
+      } else {
+        await app().page.getByRole('button', { name: 'About' }).click();
+        await app()
+          .page.locator('[data-route-name="/about"]')
+          .getByRole('button', { name: 'Terms & Conditions' })
+          .click();
+      }
+      const alert = app().page.locator('[data-route-kind]').last().getByRole('alert');
+      await expect(alert.getByRole('heading').innerText()).resolves.toBe(title);
+      await app().page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+      // Once drawn, the static error stays, and the error page was asked for once.
+      await expect(alert.getByRole('heading').innerText()).resolves.toBe(title);
+      expect(errorRequests).toHaveLength(1);
+    },
+  );
 });
 
 describe('web pages from the web', () => {
@@ -146,6 +244,51 @@ describe('web pages from the web', () => {
     await expect(error.locator('h1').innerText()).resolves.toBe('تعذر تحميل الصفحة');
     await app().page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   });
+
+  async function followLinkInPolicy(): Promise<void> {
+    await app().context.route(`${POLICY}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1>Privacy policy</h1><a href="https://example.com/cookies">Cookies</a>',
+      }),
+    );
+    await app().context.route('https://example.com/cookies', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Cookies</h1>' }),
+    );
+    await openTerms();
+    const policy = await topFrame('example.com/privacy');
+    await policy.getByRole('link', { name: 'Cookies' }).click();
+    await topFrame('example.com/cookies');
+  }
+
+  const depth = () =>
+    app().page.evaluate(() => (window.history.state as { navigatorDepth?: number } | null)?.navigatorDepth);
+
+  it.each([
+    [
+      'the browser',
+      () =>
+        app()
+          .page.goBack({ waitUntil: 'commit' })
+          .then(() => undefined),
+    ],
+    ["the app bar's", back],
+  ])(
+    'returns from the terms page to About at once on %s back, whatever the page did, in step with the history',
+    async (_, press) => {
+      await followLinkInPolicy();
+      await press();
+      await app().page.locator('[data-route-kind]').nth(2).waitFor({ state: 'detached' });
+      expect(await routeNames(app().page)).toEqual([DASHBOARD, '/about']);
+      await expect.poll(depth).toBe(2);
+
+      // One more browser back leaves About: no entry of the page's is left in between.
+      await app().page.goBack({ waitUntil: 'commit' });
+      await app().page.locator('[data-route-name="/about"]').waitFor({ state: 'detached' });
+      expect(await routeNames(app().page)).toEqual([DASHBOARD]);
+      await expect.poll(depth).toBe(1);
+    },
+  );
 
   it('keeps a way on when the site refuses to be shown inside the app', async () => {
     await app().context.route(`${POLICY}**`, (route) =>

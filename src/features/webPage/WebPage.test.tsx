@@ -61,6 +61,19 @@ describe('WebPage', () => {
     expect(cubit.state).toBeInstanceOf(WebPageLoaded);
   });
 
+  it('tries the error page once; when it fails too, draws a static error until a page loads', () => {
+    const surface = show();
+    act(() => surface.failLoad());
+    act(() => surface.failLoad());
+    expect(surface.loads).toEqual([PRIVACY, new URL('/assets/error_page.html', document.baseURI).href]);
+    expect(screen.getByRole('alert')).toHaveTextContent('تعذر تحميل الصفحة');
+    expect(indicator()).not.toBeInTheDocument();
+    expect(cubit.state).toBeInstanceOf(WebPageLoaded);
+
+    act(() => surface.finishLoad());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('runs the handler a page script calls by name, and nothing for other names', async () => {
     const close = vi.fn(() => 'closed');
     const { callbacks } = show({ javaScriptHandlers: [new JavaScriptHandler('closeWebView', close)] });

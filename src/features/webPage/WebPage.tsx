@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+import { platform } from '../../platform/platformServices';
 import { useRead } from '../../toolkit/provider';
-import { InAppWebView, type InAppWebViewController } from '../../toolkit/webView';
+import { assetAddress, InAppWebView, type InAppWebViewController } from '../../toolkit/webView';
 import type { JavaScriptHandler } from './JavaScriptHandler';
+import { StaticPageError } from './StaticPageError';
 import { WebPageCubitKey } from './WebPageCubit';
 import { webPageSettings } from './webPageSettings';
 
@@ -19,6 +21,7 @@ export interface WebPageProps {
 export function WebPage({ url, javaScriptHandlers, clearCache }: WebPageProps) {
   const cubit = useRead(WebPageCubitKey);
   const [progress, setProgress] = useState(0);
+  const [errorPageFailed, setErrorPageFailed] = useState(false);
 
   const onCreated = (controller: InAppWebViewController) => {
     cubit.attachController(controller);
@@ -26,14 +29,18 @@ export function WebPage({ url, javaScriptHandlers, clearCache }: WebPageProps) {
       controller.addJavaScriptHandler(handler.name, handler.callback);
     }
   };
-  const onLoadError = (controller: InAppWebViewController) => {
-    controller.loadFile(ERROR_PAGE_ASSET);
+  const onLoadError = (controller: InAppWebViewController, failed: string | undefined) => {
+    // The error page is tried once; when it fails too, trying it again would only fail again.
+    if (failed === assetAddress(ERROR_PAGE_ASSET)) setErrorPageFailed(true);
+    else controller.loadFile(ERROR_PAGE_ASSET);
     cubit.markLoaded();
   };
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <InAppWebView
+        engine={platform().webView}
+        urlLauncher={platform().urlLauncher}
         initialUrl={url}
         initialSettings={webPageSettings(clearCache)}
         pullToRefreshController={cubit.pullToRefresh}
@@ -42,10 +49,19 @@ export function WebPage({ url, javaScriptHandlers, clearCache }: WebPageProps) {
           setProgress(value);
           cubit.onProgress(value);
         }}
-        onLoadStop={() => cubit.markLoaded()}
+        onLoadStop={() => {
+          setErrorPageFailed(false);
+          cubit.markLoaded();
+        }}
         onLoadError={onLoadError}
       />
-      {progress !== 100 && (
+      {errorPageFailed && (
+        <StaticPageError
+          title="تعذر تحميل الصفحة"
+          message="This page could not be loaded. Check your connection and try again later."
+        />
+      )}
+      {progress !== 100 && !errorPageFailed && (
         <Box
           sx={{
             position: 'absolute',

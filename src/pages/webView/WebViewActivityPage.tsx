@@ -1,9 +1,13 @@
 import type { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { AppConfigKey } from '../../core/providerKeys';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { StaticPageError } from '../../features/webPage/StaticPageError';
+import { platform } from '../../platform/platformServices';
 import { useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { CubitProvider, useMaybeRead, useRead } from '../../toolkit/provider';
-import { InAppWebView, type InAppWebViewController } from '../../toolkit/webView';
+import { assetAddress, InAppWebView, type InAppWebViewController } from '../../toolkit/webView';
 import { activityErrorPage } from './activityErrorPage';
 import { handleInAppLink } from './handleInAppLink';
 import type { InAppLinkContext } from './inAppLinkContext';
@@ -30,6 +34,7 @@ function WebViewActivityBody({ config }: { config: WebViewActivityConfig }) {
   const cubit = useRead(WebViewActivityCubitKey);
   const navigator = useNavigator();
   const appConfig = useMaybeRead(AppConfigKey);
+  const [errorPageFailed, setErrorPageFailed] = useState(false);
   useBackGuard(() => webViewBack(cubit));
 
   const context: InAppLinkContext = {
@@ -39,23 +44,38 @@ function WebViewActivityBody({ config }: { config: WebViewActivityConfig }) {
     },
     navigator,
   };
-  const onLoadError = (controller: InAppWebViewController) => {
-    controller.loadFile(activityErrorPage);
+  const onLoadError = (controller: InAppWebViewController, failed: string | undefined) => {
+    // The error page is tried once; when it fails too, trying it again would only fail again.
+    if (failed === assetAddress(activityErrorPage)) setErrorPageFailed(true);
+    else controller.loadFile(activityErrorPage);
     cubit.markLoaded();
   };
 
   return (
     <ActivityScaffold activity={config.copyWith({ actions: [...config.actions] })}>
-      <InAppWebView
-        initialFile={config.pagePath}
-        initialSettings={webViewActivitySettings}
-        pullToRefreshController={cubit.pullToRefresh}
-        onWebViewCreated={(controller) => cubit.attachController(controller)}
-        onProgressChanged={(_, value) => cubit.onProgress(value)}
-        onLoadStop={() => cubit.markLoaded()}
-        onLoadError={onLoadError}
-        shouldOverrideUrlLoading={(_, action) => handleInAppLink(action, context)}
-      />
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <InAppWebView
+          engine={platform().webView}
+          urlLauncher={platform().urlLauncher}
+          initialFile={config.pagePath}
+          initialSettings={webViewActivitySettings}
+          pullToRefreshController={cubit.pullToRefresh}
+          onWebViewCreated={(controller) => cubit.attachController(controller)}
+          onProgressChanged={(_, value) => cubit.onProgress(value)}
+          onLoadStop={() => {
+            setErrorPageFailed(false);
+            cubit.markLoaded();
+          }}
+          onLoadError={onLoadError}
+          shouldOverrideUrlLoading={(_, action) => handleInAppLink(action, context)}
+        />
+        {errorPageFailed && (
+          <StaticPageError
+            title="الصفحة غير متوفرة"
+            message="This page is not available. Go back to return to where you were."
+          />
+        )}
+      </Box>
     </ActivityScaffold>
   );
 }

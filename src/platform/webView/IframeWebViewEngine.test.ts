@@ -7,6 +7,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function surfaceWith(fetchFn: typeof fetch) {
   const onProgress = vi.fn();
   const onLoadError = vi.fn();
+  const onHistoryBack = vi.fn();
   const callbacks: WebViewCallbacks = {
     onProgress,
     onLoadStop: vi.fn(),
@@ -14,6 +15,7 @@ function surfaceWith(fetchFn: typeof fetch) {
     onNavigationRequest: vi.fn(() => true),
     onHandlerCall: vi.fn(() => Promise.resolve(undefined)),
     onPullToRefresh: vi.fn(),
+    onHistoryBack,
   };
   const container = document.createElement('div');
   const surface = new IframeWebViewEngine(fetchFn).create(
@@ -26,7 +28,7 @@ function surfaceWith(fetchFn: typeof fetch) {
     },
     callbacks,
   );
-  return { surface, onProgress, onLoadError, container };
+  return { surface, onProgress, onLoadError, onHistoryBack, container };
 }
 
 const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
@@ -85,9 +87,36 @@ describe('IframeWebViewSurface', () => {
   it('sandboxes its frame and removes it when disposed', () => {
     const { surface, container } = surfaceWith(unreachable);
     const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-modals');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-modals');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     surface.dispose();
     expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it("takes a back through entries a page from the web added as the app's back, and steps over the rest when it goes", async () => {
+    let length = 3;
+    Object.defineProperty(window.history, 'length', { configurable: true, get: () => length });
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const ok = () => Promise.resolve(new Response(''));
+    const { surface, onHistoryBack } = surfaceWith(ok);
+    surface.load('https://example.com/privacy');
+    await settle();
+    const load = () => surface.frame.dispatchEvent(new Event('load'));
+    load(); // the page this surface sent the frame to
+
+    // The page follows two links of its own: each adds an entry.
+    length = 4;
+    load();
+    length = 5;
+    load();
+    expect(onHistoryBack).not.toHaveBeenCalled();
+    // The browser steps back through one of them.
+    load();
+    expect(onHistoryBack).toHaveBeenCalledTimes(1);
+
+    surface.dispose();
+    expect(go).toHaveBeenCalledWith(-1);
+    go.mockRestore();
+    delete (window.history as { length?: number }).length;
   });
 });

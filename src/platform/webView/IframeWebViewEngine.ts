@@ -1,10 +1,22 @@
 import { isAppShell } from '../assets/appShell';
 import type { WebViewCallbacks, WebViewEngine, WebViewOptions, WebViewSurface } from './WebViewEngine';
-import { installFrameBridge, isBridgeCall, type BridgeResult } from './frameBridge';
-import { watchFrameDocument } from './watchFrameDocument';
+import { frameAgentScript } from './frameAgent';
+import {
+  isAgentMessage,
+  isBridgeCall,
+  isBridgeConnect,
+  type AgentMessage,
+  type BridgeRelay,
+  type BridgeResult,
+} from './frameBridge';
+import { framePage } from './framePage';
 
-/** The app's own pages run their scripts; they come from the app, so they may share its origin. */
-const LOCAL_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+/**
+ * The app's own pages run their scripts without an origin of their own (opaque, as the sandbox leaves it
+ * without allow-same-origin), so they cannot touch the app's document, storage or native bridge; they
+ * reach the app only through the agent's channel.
+ */
+const LOCAL_SANDBOX = 'allow-scripts allow-forms allow-modals';
 /**
  * Pages from the web keep their own origin (cross-origin to the app, so they cannot reach it) and may open
  * windows of their own, but never navigate the app itself.
@@ -24,24 +36,42 @@ class LoadFailure extends Error {
   }
 }
 
+/** What a checked address turned out to be. */
+type Checked = { kind: 'app'; html: string } | { kind: 'web' } | { kind: 'other' };
+
+function randomToken(crypto: Crypto): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
- * A web view over an <iframe>. It keeps its own history (the frame only ever replaces its entry, so the
- * app's session history stays the navigator's alone), checks each address before the frame goes there,
- * and watches navigations inside the app's own pages. Inside a page from the web it sees nothing: such a
- * page reports progress and stop on the frame's load event.
+ * A web view over an <iframe>. Each load gets a fresh frame (a frame's first page takes no entry of the
+ * session history, so the app's history stays the navigator's), checked before it is shown. The app's own
+ * pages are fetched and shown from text with their address as base, in an opaque origin, with an agent that
+ * hands their moves to this surface; pages from the web are shown from their address and seen from outside
+ * only.
+ *
+ * A page may still add history entries by itself (a link followed inside a page from the web). The surface
+ * counts them, so that a browser back that only steps through them counts as the app's back, and the
+ * entries are stepped over when the surface goes.
  */
 export class IframeWebViewSurface implements WebViewSurface {
-  readonly #frame: HTMLIFrameElement;
+  #frame: HTMLIFrameElement;
   readonly #entries: string[] = [];
   #index = -1;
   #generation = 0;
-  /** The address the frame is being sent to by this surface, until its load event. */
-  #pending: string | undefined;
   #remote = false;
   #disposed = false;
-  #unwatch: (() => void) | undefined;
+  /** The origin whose calls a page from the web may make; unset for other pages. */
+  #webOrigin: string | undefined;
+  /** The token of the app page being shown, until its agent connects. */
+  #token: string | undefined;
+  #port: MessagePort | undefined;
+  /** The session history's length when the frame last loaded. */
+  #historyLength = 0;
+  /** Session history entries that the shown pages added by themselves, behind the current one. */
+  #strays = 0;
   readonly #onMessage: (event: MessageEvent) => void;
-  readonly #onLoad: () => void;
 
   constructor(
     container: HTMLElement,
@@ -50,18 +80,10 @@ export class IframeWebViewSurface implements WebViewSurface {
     private readonly fetchFn: typeof fetch,
     private readonly win: Window,
   ) {
-    const frame = win.document.createElement('iframe');
-    frame.setAttribute('sandbox', LOCAL_SANDBOX);
-    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-    if (!options.mediaPlaybackRequiresUserGesture) frame.allow = 'autoplay; fullscreen; encrypted-media';
-    frame.title = 'Web page';
-    frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;display:block;';
-    this.#frame = frame;
-    this.#onLoad = () => this.#loaded();
+    this.#frame = this.#newFrame(LOCAL_SANDBOX);
     this.#onMessage = (event) => this.#message(event);
-    frame.addEventListener('load', this.#onLoad);
     win.addEventListener('message', this.#onMessage);
-    container.appendChild(frame);
+    container.appendChild(this.#frame);
   }
 
   /** The frame element, for tests and for the view that hosts it. */
@@ -100,23 +122,26 @@ export class IframeWebViewSurface implements WebViewSurface {
   }
 
   dispose(): void {
+    if (this.#disposed) return;
     this.#disposed = true;
     this.#generation++;
-    this.#unwatch?.();
-    this.#frame.removeEventListener('load', this.#onLoad);
+    this.#closeChannel();
     this.win.removeEventListener('message', this.#onMessage);
     this.#frame.remove();
+    // Entries the pages added would each take a back press that shows nothing: step over them now.
+    if (this.#strays > 0) this.win.history.go(-this.#strays);
+    this.#strays = 0;
   }
 
   #show(url: string): void {
     const generation = ++this.#generation;
     this.callbacks.onProgress(10);
     void this.#check(url).then(
-      () => {
-        if (generation === this.#generation) this.#navigate(url);
+      (checked) => {
+        if (generation === this.#generation && !this.#disposed) this.#navigate(url, checked);
       },
       (error: unknown) => {
-        if (generation !== this.#generation) return;
+        if (generation !== this.#generation || this.#disposed) return;
         const failure = error instanceof LoadFailure ? error : new LoadFailure(-1, String(error));
         this.#remote = false;
         this.callbacks.onLoadError(url, failure.code, failure.message);
@@ -125,7 +150,7 @@ export class IframeWebViewSurface implements WebViewSurface {
   }
 
   /** Fails when the frame would show an error: no such page, no network, an unknown scheme. */
-  async #check(url: string): Promise<void> {
+  async #check(url: string): Promise<Checked> {
     let address: URL;
     try {
       address = new URL(url);
@@ -136,33 +161,62 @@ export class IframeWebViewSurface implements WebViewSurface {
     const cache: RequestCache = this.options.clearCache ? 'reload' : 'default';
     if (!this.#isApp(address)) {
       if (!SHOWN_SCHEMES.has(address.protocol)) throw new LoadFailure(-10, 'net::ERR_UNKNOWN_URL_SCHEME');
-      if (!isWeb(address)) return;
+      if (!isWeb(address)) return { kind: 'other' };
       // An opaque answer is all a page of another origin gives; it fails only when the host is unreachable.
       await this.fetchFn(address.href, { mode: 'no-cors', cache, credentials: 'omit' }).catch(() => {
         throw new LoadFailure(-2, 'net::ERR_INTERNET_DISCONNECTED');
       });
-      return;
+      return { kind: 'web' };
     }
     const response = await this.fetchFn(address.href, { cache }).catch(() => {
       throw new LoadFailure(-2, 'net::ERR_CONNECTION_REFUSED');
     });
     if (!response.ok) throw new LoadFailure(response.status, `HTTP ${response.status}`);
-    const type = response.headers.get('content-type') ?? '';
-    if (type.includes('html') && isAppShell(await response.text(), this.win.document)) {
-      throw new LoadFailure(404, 'HTTP 404');
-    }
+    const html = await response.text().catch(() => {
+      throw new LoadFailure(-2, 'net::ERR_CONNECTION_RESET');
+    });
+    if (isAppShell(html, this.win.document)) throw new LoadFailure(404, 'HTTP 404');
+    return { kind: 'app', html };
   }
 
-  #navigate(url: string): void {
-    if (this.#disposed) return;
+  #navigate(url: string, checked: Checked): void {
     const address = new URL(url);
-    const remote = isWeb(address) && !this.#isApp(address);
-    this.#frame.setAttribute('sandbox', remote ? REMOTE_SANDBOX : LOCAL_SANDBOX);
-    this.#pending = address.href;
-    const target = this.#frame.contentWindow;
-    // Replacing keeps the frame to one entry of the session history, whatever it shows.
-    if (target) target.location.replace(address.href);
-    else this.#frame.src = address.href;
+    this.#closeChannel();
+    this.#remote = checked.kind === 'web';
+    this.#webOrigin = checked.kind === 'web' ? address.origin : undefined;
+    const frame = this.#newFrame(checked.kind === 'web' ? REMOTE_SANDBOX : LOCAL_SANDBOX);
+    if (checked.kind === 'app') {
+      const token = randomToken(this.win.crypto);
+      this.#token = token;
+      const appOrigin = this.win.location.origin;
+      const agent = frameAgentScript({
+        token,
+        // A host whose scheme gives no origin can only be named by "*"; the port, not this, carries answers.
+        parentOrigin: appOrigin === 'null' ? '*' : appOrigin,
+        pageUrl: address.href,
+        watchPull: this.options.pullToRefresh,
+      });
+      const { DOMParser } = this.win as Window & typeof globalThis;
+      frame.srcdoc = framePage(checked.html, address.href, agent, new DOMParser());
+    } else {
+      frame.src = address.href;
+    }
+    this.#frame.replaceWith(frame);
+    this.#frame = frame;
+  }
+
+  #newFrame(sandbox: string): HTMLIFrameElement {
+    const frame = this.win.document.createElement('iframe');
+    frame.setAttribute('sandbox', sandbox);
+    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    if (!this.options.mediaPlaybackRequiresUserGesture) frame.allow = 'autoplay; fullscreen; encrypted-media';
+    frame.title = 'Web page';
+    frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;display:block;';
+    let loads = 0;
+    frame.addEventListener('load', () => {
+      if (frame === this.#frame && !this.#disposed) this.#loaded(loads++ === 0);
+    });
+    return frame;
   }
 
   /** The app's own files, under its root whatever scheme the host serves them with. */
@@ -170,38 +224,83 @@ export class IframeWebViewSurface implements WebViewSurface {
     return address.href.startsWith(new URL('/', this.win.location.href).href);
   }
 
-  #loaded(): void {
-    if (this.#disposed || this.#entries.length === 0) return;
-    this.#unwatch?.();
-    this.#unwatch = undefined;
-    const ours = this.#pending;
-    this.#pending = undefined;
-    const frameWindow = this.#frame.contentWindow;
-    const doc = readableDocument(this.#frame);
-    if (!doc || !frameWindow) {
-      this.#remote = true;
-      this.callbacks.onProgress(100);
-      this.callbacks.onLoadStop(this.url);
-      return;
-    }
-    this.#remote = false;
-    const href = frameWindow.location.href;
-    // Ours: the entry takes the address it ended at. Not ours (a form, a refresh): a new entry.
-    if (ours !== undefined) this.#entries[this.#index] = href;
-    else if (href !== this.url) this.#entries.splice(++this.#index, this.#entries.length, href);
-    this.#unwatch = watchFrameDocument(frameWindow, doc, {
-      isOwnNavigation: (destination) => destination === this.#pending,
-      onNavigation: (destination) => this.#requested(destination),
-      onPull: this.options.pullToRefresh ? () => this.callbacks.onPullToRefresh() : undefined,
-    });
-    installFrameBridge(frameWindow, this.win);
-    const status = responseStatus(frameWindow);
-    if (status >= 400) {
-      this.callbacks.onLoadError(href, status, `HTTP ${status}`);
-      return;
+  /** The frame's load event: its first is the page this surface sent it to; later ones, the page's own moves. */
+  #loaded(own: boolean): void {
+    const length = this.win.history.length;
+    const grew = length > this.#historyLength;
+    this.#historyLength = length;
+    if (!own) {
+      // The page left by itself (a link inside a page from the web): its agent, if any, went with it.
+      this.#closeChannel();
+      if (grew) {
+        this.#strays++;
+      } else if (this.#strays > 0) {
+        // Back through an entry the page added: a platform web view leaves that to the app's back.
+        this.#strays--;
+        this.callbacks.onHistoryBack();
+      }
     }
     this.callbacks.onProgress(100);
-    this.callbacks.onLoadStop(href);
+    this.callbacks.onLoadStop(this.url);
+  }
+
+  #closeChannel(): void {
+    this.#token = undefined;
+    this.#port?.close();
+    this.#port = undefined;
+  }
+
+  #message(event: MessageEvent): void {
+    const source = this.#frame.contentWindow;
+    // Only the frame's current document speaks to this surface.
+    if (!source || event.source !== source) return;
+    if (isBridgeConnect(event.data)) {
+      const port = event.ports[0];
+      const expected = this.#token;
+      if (!port || expected === undefined || event.origin !== 'null' || event.data.token !== expected) return;
+      this.#token = undefined;
+      this.#port = port;
+      port.onmessage = (message: MessageEvent) => this.#agentMessage(port, message.data);
+      return;
+    }
+    if (!isBridgeCall(event.data)) return;
+    const { id, name, args } = event.data;
+    const origin = this.#webOrigin;
+    if (origin !== undefined) {
+      if (event.origin === origin)
+        this.#answer(name, args, id, (result) => source.postMessage(result, origin));
+      return;
+    }
+    // An app page's script may post its call as a page from the web does. Its origin is opaque, so no
+    // message can be addressed to it alone: the answer goes through the agent of that very document.
+    const port = this.#port;
+    if (!port || event.origin !== 'null') return;
+    this.#answer(name, args, id, (result) => {
+      if (port === this.#port) port.postMessage({ webViewBridge: 'relay', result } satisfies BridgeRelay);
+    });
+  }
+
+  #agentMessage(port: MessagePort, data: unknown): void {
+    if (port !== this.#port || this.#disposed || !isAgentMessage(data)) return;
+    const message: AgentMessage = data;
+    switch (message.webViewBridge) {
+      case 'call':
+        this.#answer(message.name, message.args, message.id, (result) => port.postMessage(result));
+        return;
+      case 'navigate':
+        this.#requested(message.url);
+        return;
+      case 'pull':
+        if (this.options.pullToRefresh) this.callbacks.onPullToRefresh();
+        return;
+    }
+  }
+
+  #answer(name: string, args: unknown[], id: number, reply: (result: BridgeResult) => void): void {
+    void this.callbacks.onHandlerCall(name, args).then(
+      (result) => reply({ webViewBridge: 'result', id, result }),
+      (error: unknown) => reply({ webViewBridge: 'result', id, error: String(error) }),
+    );
   }
 
   /** A navigation the shown page started; it goes on through this surface, when its owner allows it. */
@@ -215,38 +314,10 @@ export class IframeWebViewSurface implements WebViewSurface {
       if (allow && !this.#disposed && generation === this.#generation) this.load(url);
     });
   }
-
-  #message(event: MessageEvent): void {
-    const source = this.#frame.contentWindow;
-    if (!source || event.source !== source || !isBridgeCall(event.data)) return;
-    const { id, name, args } = event.data;
-    const origin = event.origin === 'null' ? '*' : event.origin;
-    const reply = (result: BridgeResult) => source.postMessage(result, origin);
-    void this.callbacks.onHandlerCall(name, args).then(
-      (result) => reply({ webViewBridge: 'result', id, result }),
-      (error: unknown) => reply({ webViewBridge: 'result', id, error: String(error) }),
-    );
-  }
 }
 
 function isWeb(address: URL): boolean {
   return address.protocol === 'http:' || address.protocol === 'https:';
-}
-
-function readableDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
-}
-
-/** The HTTP status the frame's document came with; 0 where the browser does not tell. */
-function responseStatus(frameWindow: Window): number {
-  const [entry] = frameWindow.performance.getEntriesByType('navigation') as (PerformanceEntry & {
-    responseStatus?: number;
-  })[];
-  return entry?.responseStatus ?? 0;
 }
 
 /** The browser's web view: frames in the app's own document (the native hosts run the same document). */

@@ -10,6 +10,12 @@ export interface WebViewCallbacks {
   onHandlerCall(name: string, args: unknown[]): Promise<unknown>;
   /** The user pulled the page down from its top. */
   onPullToRefresh(): void;
+  /**
+   * The browser stepped back through a history entry that the shown page had added by itself. A platform
+   * web view keeps its history to itself and leaves the system's back to the app, so the owner takes this
+   * as the app's back.
+   */
+  onHistoryBack(): void;
 }
 
 export interface WebViewOptions {

@@ -1,7 +1,14 @@
 /**
- * The script bridge between a shown page and the app: the page posts a call to its parent window and gets
- * the handler's answer back as a message. Pages of the app's own origin find a helper ready on their window
- * (`appWebView.callHandler(name, ...args)`, answering a promise); pages from the web post the same message.
+ * The messages between a shown page and the app. A page reaches the app only through them: calls of the
+ * registered script handlers, and (for the app's own pages, whose frame has an opaque origin) the moves and
+ * pulls that the app decides on.
+ *
+ * - An app page finds `appWebView.callHandler(name, ...args)` on its window, answering a promise. Its agent
+ *   opens a private channel with one `connect` message carrying a port and the token of that load; all later
+ *   traffic goes over the port, so answers reach that document and nothing else.
+ * - A page from the web posts a `call` message to its parent and gets the `result` back, sent to its own
+ *   origin only. An app page may post the same message; it is taken only while its agent's channel is open,
+ *   and its answer goes back over that channel, which the agent hands on to its own window.
  */
 export interface BridgeCall {
   webViewBridge: 'call';
@@ -14,43 +21,53 @@ export type BridgeResult =
   | { webViewBridge: 'result'; id: number; result: unknown }
   | { webViewBridge: 'result'; id: number; error: string };
 
+/** The answer to a call that an app page's script posted to its parent, for the agent to hand to its window. */
+export interface BridgeRelay {
+  webViewBridge: 'relay';
+  result: BridgeResult;
+}
+
+/** An app page's agent opening its channel; the port travels with the message. */
+export interface BridgeConnect {
+  webViewBridge: 'connect';
+  token: string;
+}
+
+/** A move the page started (a tap on a link, a form, `window.open`), for the app to decide on. */
+export interface BridgeNavigate {
+  webViewBridge: 'navigate';
+  url: string;
+}
+
+/** The user pulled the page down from its top. */
+export interface BridgePull {
+  webViewBridge: 'pull';
+}
+
+/** What an app page's agent sends over its port. */
+export type AgentMessage = BridgeCall | BridgeNavigate | BridgePull;
+
+function record(data: unknown): Record<string, unknown> | undefined {
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+}
+
 export function isBridgeCall(data: unknown): data is BridgeCall {
-  if (typeof data !== 'object' || data === null) return false;
-  const call = data as Partial<BridgeCall>;
+  const call = record(data);
   return (
-    call.webViewBridge === 'call' &&
+    call?.webViewBridge === 'call' &&
     typeof call.id === 'number' &&
     typeof call.name === 'string' &&
     Array.isArray(call.args)
   );
 }
 
-interface BridgeWindow {
-  appWebView?: { callHandler(name: string, ...args: unknown[]): Promise<unknown> };
+export function isBridgeConnect(data: unknown): data is BridgeConnect {
+  const connect = record(data);
+  return connect?.webViewBridge === 'connect' && typeof connect.token === 'string';
 }
 
-/** Puts the helper on a same-origin page's window. */
-export function installFrameBridge(frameWindow: Window, parent: Window): void {
-  const target = frameWindow as Window & BridgeWindow;
-  let nextId = 1;
-  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
-  frameWindow.addEventListener('message', (event: MessageEvent) => {
-    if (event.source !== parent) return;
-    const data = event.data as Partial<BridgeResult> | null;
-    if (data?.webViewBridge !== 'result' || typeof data.id !== 'number') return;
-    const call = waiting.get(data.id);
-    if (!call) return;
-    waiting.delete(data.id);
-    if ('error' in data) call.reject(new Error(String(data.error)));
-    else call.resolve('result' in data ? data.result : undefined);
-  });
-  target.appWebView = {
-    callHandler: (name, ...args) =>
-      new Promise((resolve, reject) => {
-        const id = nextId++;
-        waiting.set(id, { resolve, reject });
-        const call: BridgeCall = { webViewBridge: 'call', id, name, args };
-        parent.postMessage(call, parent.location.origin);
-      }),
-  };
+export function isAgentMessage(data: unknown): data is AgentMessage {
+  const message = record(data);
+  if (message?.webViewBridge === 'navigate') return typeof message.url === 'string';
+  return message?.webViewBridge === 'pull' || isBridgeCall(data);
 }

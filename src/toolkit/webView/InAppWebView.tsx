@@ -2,15 +2,20 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
-import { platform } from '../../platform/platformServices';
-import type { WebViewSurface } from '../../platform/webView/WebViewEngine';
+import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { WebViewEngine, WebViewSurface } from '../../platform/webView/WebViewEngine';
 import { reportUncaught } from '../zone';
 import { assetAddress, InAppWebViewController } from './InAppWebViewController';
 import { NavigationActionPolicy, type NavigationAction } from './navigationAction';
 import type { PullToRefreshController } from './PullToRefreshController';
+import { useRouteBack } from './useRouteBack';
 import type { InAppWebViewSettings } from './webViewSettings';
 
 export interface InAppWebViewProps {
+  /** Makes the surface that shows the pages; read when the view is first placed. */
+  engine: WebViewEngine;
+  /** Opens a page that can't be shown inside the app in the device's browser. */
+  urlLauncher: UrlLauncher;
   /** An absolute address to load first. */
   initialUrl?: string;
   /** Or an app asset to load first, by its path in the bundle. */
@@ -65,6 +70,9 @@ export function InAppWebView(props: InAppWebViewProps) {
       props.shouldOverrideUrlLoading?.(controller, { request: { url } }) ?? NavigationActionPolicy.allow,
   );
   const pulled = useEffectEvent(() => props.pullToRefreshController?.pulled());
+  const routeBack = useRouteBack();
+  const historyBack = useEffectEvent(() => routeBack());
+  const engine = useEffectEvent(() => props.engine);
   const first = useEffectEvent(() =>
     props.initialFile !== undefined ? assetAddress(props.initialFile) : props.initialUrl,
   );
@@ -83,7 +91,7 @@ export function InAppWebView(props: InAppWebViewProps) {
     const follow = () => {
       if (made.surface) setShown({ remote: made.surface.isRemote, url: made.surface.url });
     };
-    const surface = platform().webView.create(
+    const surface = engine().create(
       container,
       {
         interceptNavigation: options.useShouldOverrideUrlLoading === true,
@@ -105,6 +113,7 @@ export function InAppWebView(props: InAppWebViewProps) {
           (await override(controller(), url)) === NavigationActionPolicy.allow,
         onHandlerCall: (name, args) => controller().callHandler(name, args),
         onPullToRefresh: () => pulled(),
+        onHistoryBack: () => historyBack(),
       },
     );
     made.surface = surface;
@@ -126,7 +135,11 @@ export function InAppWebView(props: InAppWebViewProps) {
         </Box>
       )}
       {shown.remote && shown.url !== undefined && (
-        <RemotePageBar url={shown.url} onReload={pull ? () => pull.pulled() : undefined} />
+        <RemotePageBar
+          url={shown.url}
+          urlLauncher={props.urlLauncher}
+          onReload={pull ? () => pull.pulled() : undefined}
+        />
       )}
     </Box>
   );
@@ -136,9 +149,17 @@ export function InAppWebView(props: InAppWebViewProps) {
  * A page from outside the app may refuse to be shown inside it, and the web view cannot see that; nor can
  * a pull on such a page reach the app. This bar keeps both ways on: the device's browser, and a reload.
  */
-function RemotePageBar({ url, onReload }: { url: string; onReload: (() => void) | undefined }) {
+function RemotePageBar({
+  url,
+  urlLauncher,
+  onReload,
+}: {
+  url: string;
+  urlLauncher: UrlLauncher;
+  onReload: (() => void) | undefined;
+}) {
   const open = () => {
-    platform().urlLauncher.launch(url).catch(reportUncaught);
+    urlLauncher.launch(url).catch(reportUncaught);
   };
   return (
     <Box
