@@ -52,5 +52,9 @@ export interface BuildSettings {
     bannerAdUnitId: string;
     interstitialAdUnitId: string;
     nativeAdUnitId: string;
+    /** The hashed id of the maker's test device for the consent form: 32 upper-case hexadecimal digits. */
+    consentTestDeviceId: string;
+    /** Web builds only: scheme and host of the test ad network that stands in for the ad network. */
+    testNetworkUrl: string;
   };
 }

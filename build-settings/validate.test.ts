@@ -74,6 +74,15 @@ describe('validateBuildSettings', () => {
       'ca-app-pub-1234567890123456/1111111111',
       'ads: expected three different ad unit ids',
     ],
+    [
+      'ads.consentTestDeviceId',
+      '0d5a3c2b9e8f7a6b5c4d3e2f1a0b9c8d',
+      'ads.consentTestDeviceId: expected 32 upper-case hexadecimal digits',
+    ],
+    ['ads.consentTestDeviceId', '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8', 'ads.consentTestDeviceId: expected 32'],
+    ['ads.consentTestDeviceId', '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8G', 'ads.consentTestDeviceId: expected 32'],
+    ['ads.consentTestDeviceId', undefined, 'ads.consentTestDeviceId: missing'],
+    ['ads.testNetworkUrl', 'http://ads.example.com', 'ads.testNetworkUrl: expected an https'],
     ['activities.extra', { title: 'x' }, 'activities.extra: unexpected key'],
     ['crashReport.release', '1.0', 'crashReport.release: unexpected key'],
   ])('rejects %s = %j', (path, value, expected) => {

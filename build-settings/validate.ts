@@ -72,6 +72,8 @@ const shape: Shape<BuildSettings> = {
     bannerAdUnitId: adUnitId,
     interstitialAdUnitId: adUnitId,
     nativeAdUnitId: adUnitId,
+    consentTestDeviceId: { check: pattern(/^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits') },
+    testNetworkUrl: { check: originUrl },
   },
 };
 

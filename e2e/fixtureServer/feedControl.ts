@@ -40,9 +40,16 @@ function isFeedMode(value: unknown): value is FeedMode {
   return typeof value === 'string' && (FEED_MODES as readonly string[]).includes(value);
 }
 
-/** Ends the answers held open by `stall`, so that nothing is left hanging once a test is over. */
+/**
+ * Ends the answers held open by `stall`, so that nothing is left hanging once a test is over. They end as a
+ * gateway time-out rather than a dropped connection: a browser silently sends a request again when a
+ * connection it had reused drops before any answer, and that retry would reach the feed's next mode.
+ */
 function releaseStalled(control: FeedControl): void {
-  for (const response of control.stalled) response.destroy();
+  for (const response of control.stalled) {
+    if (response.headersSent) response.destroy();
+    else response.writeHead(504, { Connection: 'close', 'Cache-Control': 'no-store' }).end();
+  }
   control.stalled.clear();
 }
 

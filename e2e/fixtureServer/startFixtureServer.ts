@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { adRoute } from './adRoutes';
 import { analyticsRoute } from './analyticsRoutes';
 import { audioRoute } from './audioRoutes';
 import { applyCors } from './cors';
@@ -44,6 +45,7 @@ const ROUTES: Route[] = [
   crashReportRoute,
   analyticsRoute,
   recordedRoute,
+  adRoute,
 ];
 
 async function handle(

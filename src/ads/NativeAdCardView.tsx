@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../toolkit/theme/color';
 import { cssInsets } from '../core/config/cardShape';
 import type { NativeAdCard } from '../core/config/NativeAdCard';
+import { cssColor } from '../toolkit/theme/color';
+import { adViews } from './adViews';
 
 /**
- * The native ad position's frame. Ads are not served yet, so the frame stays empty and keeps its place
- * on the dashboard.
+ * The native ad position: a card surface in the card's (transparent) colour, clipped to its shape, holding
+ * the native ad when the ads are started and a slot fits the dashboard; else it stays an empty frame.
  */
-export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+export function NativeAdCardView({ card, onAdFailed }: { card: NativeAdCard; onAdFailed: () => void }) {
   const { shape } = card;
+  const NativeAdContent = adViews()?.NativeAdContent;
   return (
     <Box
       data-testid="native-ad-position"
@@ -17,10 +19,13 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
         inset: cssInsets(card.margin),
         backgroundColor: cssColor(card.color),
         borderRadius: `${shape.cornerRadius}px`,
+        overflow: 'hidden',
         boxShadow: shape.border
           ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}`
           : 'none',
       }}
-    />
+    >
+      {NativeAdContent ? <NativeAdContent card={card} onAdFailed={onAdFailed} /> : null}
+    </Box>
   );
 }

@@ -1,7 +1,9 @@
+import { FakeAdsSdk } from './ads/FakeAdsSdk';
 import { FakeAnalyticsClient } from './analytics/FakeAnalyticsClient';
 import { FakeAudioPlayerFactory } from './audioPlayer/FakeAudioPlayer';
 import { FakeAssetBundle } from './assets/FakeAssetBundle';
 import { FakeBackButton } from './backButton/FakeBackButton';
+import { FakeConsentPlugin } from './consent/FakeConsentPlugin';
 import { FakeCrashReporter } from './crashReports/FakeCrashReporter';
 import { FakeDeviceInfo } from './device/FakeDeviceInfo';
 import { FakeFileCache } from './fileCache/FakeFileCache';
@@ -33,6 +35,10 @@ export interface FakePlatform extends PlatformServices {
   assets: FakeAssetBundle;
   webView: FakeWebViewEngine;
   review: FakeReviewPrompt;
+  /** What the `ads` loader hands out. */
+  adsSdk: FakeAdsSdk;
+  /** What the `consent` loader hands out. */
+  consentPlugin: FakeConsentPlugin;
   audioPlayers: FakeAudioPlayerFactory;
   mediaSession: FakeMediaSession;
   localFiles: FakeLocalFiles;
@@ -57,6 +63,10 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     assets: new FakeAssetBundle(),
     webView: new FakeWebViewEngine(),
     review: new FakeReviewPrompt(),
+    adsSdk: new FakeAdsSdk(),
+    consentPlugin: new FakeConsentPlugin(),
+    ads: () => Promise.resolve(fakes.adsSdk),
+    consent: () => Promise.resolve(fakes.consentPlugin),
     audioPlayers: new FakeAudioPlayerFactory(),
     mediaSession: new FakeMediaSession(),
     localFiles: new FakeLocalFiles(),

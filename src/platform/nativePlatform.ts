@@ -40,6 +40,8 @@ export function createNativePlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new NativeReviewPrompt(),
+    ads: () => import('./ads/NativeAdsSdk').then((m) => new m.NativeAdsSdk()),
+    consent: () => import('./consent/NativeConsentPlugin').then((m) => new m.NativeConsentPlugin()),
     // Episodes play in the hosts' web view; the media session plugin keeps the app in the foreground.
     audioPlayers: new WebAudioPlayerFactory(),
     mediaSession: new NativeMediaSession(),

@@ -1,7 +1,9 @@
+import type { AdsSdkLoader } from './ads/AdsSdk';
 import type { AnalyticsClient } from './analytics/AnalyticsClient';
 import type { AudioPlayerFactory } from './audioPlayer/AudioPlayer';
 import type { AssetBundle } from './assets/AssetBundle';
 import type { BackButton } from './backButton/BackButton';
+import type { ConsentPluginLoader } from './consent/ConsentPlugin';
 import type { CrashReporter } from './crashReports/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
@@ -33,6 +35,10 @@ export interface PlatformServices {
   webView: WebViewEngine;
   fileCache: FileCache;
   review: ReviewPrompt;
+  /** The ads client, loaded when the ad start-up first needs it. */
+  ads: AdsSdkLoader;
+  /** The ad-consent plug-in, loaded when the ad start-up first needs it. */
+  consent: ConsentPluginLoader;
   audioPlayers: AudioPlayerFactory;
   mediaSession: MediaSession;
   localFiles: LocalFiles;

@@ -37,6 +37,11 @@ export function createWebPlatform(): PlatformServices {
     assets: new FetchAssetBundle(),
     webView: new IframeWebViewEngine(),
     review: new WebReviewPrompt(),
+    // The test ad network of the sample services stands in for the ad network and its consent form.
+    ads: (options) =>
+      import('./ads/WebTestAdNetwork').then((m) => new m.WebTestAdNetwork(options.testNetworkUrl)),
+    consent: (options) =>
+      import('./consent/WebConsentForm').then((m) => new m.WebConsentForm(options.testNetworkUrl)),
     audioPlayers: new WebAudioPlayerFactory(),
     mediaSession: new WebMediaSession(),
     localFiles: new WebLocalFiles(),

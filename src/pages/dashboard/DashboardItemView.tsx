@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityCard, DashboardCard, LinkCard } from '../../core/config/DashboardCard';
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import { NativeAdCard } from '../../core/config/NativeAdCard';
-import { NativeAdCardView } from '../../ads/NativeAdCardView';
+import { NativeAdPosition } from './NativeAdPosition';
 import { ActivityCardView, DashboardCardView, LinkCardView } from './DashboardCardView';
 
 /** The view of a dashboard item, picked by the item's kind. */
@@ -15,7 +15,7 @@ export function DashboardItemView({ item }: { item: DashboardItem }): ReactNode 
     case 'dashboardCard':
       return item instanceof DashboardCard ? <DashboardCardView card={item} /> : null;
     case 'nativeAd':
-      return item instanceof NativeAdCard ? <NativeAdCardView card={item} /> : null;
+      return item instanceof NativeAdCard ? <NativeAdPosition card={item} /> : null;
   }
 }
 
