@@ -3,7 +3,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { AdControl } from './fixtureServer/adRoutes';
 import { artifactPath, launchBrowser, MOBILE_DEVICE } from './harness';
-import { type AppPage, openApp, routeNames, waitForAnimations } from './support/appPage';
+import { DEFAULT_PING_REPLY } from './fixtureServer/startFixtureServer';
+import {
+  type AppPage,
+  openApp,
+  resetRecorded,
+  routeNames,
+  waitForAnimations,
+  waitForRecorded,
+} from './support/appPage';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -18,6 +26,15 @@ async function setAds(control: Partial<AdControl>): Promise<void> {
     body: JSON.stringify(control),
   });
   if (!response.ok) throw new Error(`The ad control was refused: ${response.status}`);
+}
+
+/** What the sample services answer to every later ping. */
+async function setPingReply(reply: object): Promise<void> {
+  const response = await fetch(new URL('/__ping-reply', inject('servicesUrl')), {
+    method: 'POST',
+    body: JSON.stringify(reply),
+  });
+  if (!response.ok) throw new Error(`The ping reply was refused: ${response.status}`);
 }
 
 async function resetAds(): Promise<void> {
@@ -43,6 +60,7 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
   await resetAds();
+  await setPingReply(DEFAULT_PING_REPLY);
 });
 
 afterAll(async () => {
@@ -144,6 +162,36 @@ describe('interstitial ads', () => {
     await app.page.locator(`[data-route-name="${PART_TWO}"]`).waitFor();
     expect(await app.page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('reports a shown interstitial to the builder once, as a signed event', async () => {
+    await resetRecorded();
+    app = await openWithInterstitials();
+    await app.page.getByRole('button', { name: 'الجزء الأول' }).click();
+    await app.page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    const events = await waitForRecorded((received) =>
+      received.events.length > 0 ? received.events : undefined,
+    );
+    expect(events).toHaveLength(1);
+    expect(events[0]?.query).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
+  });
+
+  it('shows none while the ping reply keeps interstitials off: the tap opens the page at once', async () => {
+    await resetRecorded();
+    await setPingReply({ isEnabled: false });
+    app = await openWithInterstitials();
+    await waitForRecorded((received) => (received.pings.length > 0 ? received.pings : undefined));
+    // The reply is read as soon as it arrives; the tap waits for the answer to be in the page.
+    await app.page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) => entry.name.includes('/v3/ping/') && (entry as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    );
+    await app.page.getByRole('button', { name: 'الجزء الأول' }).click();
+    await app.page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    expect(await app.page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
   });
 
   it("closes the ad on the browser's back, which then opens the page the tap asked for", async () => {
