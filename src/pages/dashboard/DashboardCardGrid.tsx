@@ -14,6 +14,9 @@ function stateOf(cards: readonly DashboardItem[]): GridState {
   return { cards: copy, tiles: copy.map((card) => card.tile) };
 }
 
+/** The grid spans the page: its width before it is measured is the viewport's, without a scroll bar. */
+const pageWidth = () => document.documentElement.clientWidth;
+
 /**
  * The dashboard's staggered grid. It keeps its own copy of the cards, so a card that asked to be removed
  * stays removed while the grid lives; the configured list is never changed.
@@ -38,7 +41,13 @@ export function DashboardCardGrid({
   }, []);
   return (
     <CardRemovalContext.Provider value={onRemoval}>
-      <StaggeredGrid crossAxisCount={columns} mainAxisSpacing={0} crossAxisSpacing={0} tiles={state.tiles}>
+      <StaggeredGrid
+        crossAxisCount={columns}
+        mainAxisSpacing={0}
+        crossAxisSpacing={0}
+        tiles={state.tiles}
+        initialWidth={pageWidth()}
+      >
         {state.cards.map((card) => (
           <Fragment key={card.key}>{renderItem(card)}</Fragment>
         ))}

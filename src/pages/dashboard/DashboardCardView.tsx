@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { openExternalUrl } from '../../features/externalLinks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { backgroundDecoration } from '../../shell/scaffold/backgroundDecoration';
@@ -11,21 +9,21 @@ import { cssColor } from '../../toolkit/theme/color';
 import { fireAndForget } from '../../toolkit/zone';
 import type { ActivityCard, DashboardCard, LinkCard } from '../../core/config/DashboardCard';
 import { cssInsets } from '../../core/config/cardShape';
+import './DashboardCardView.css';
 
 /** An image card with its label at the bottom; a tap runs `onTap` (or does nothing, with the highlight). */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
   const theme = useAppTheme();
   const { shape, labelStyle } = card;
   const style = labelStyle ?? { ...theme.textTheme.h6, color: theme.colorScheme.onSurface };
+  const body = theme.textTheme.body1;
   const tap = onTap ?? card.onTap;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
+    <div
+      className="dashboard-card"
+      style={{
         inset: cssInsets(card.margin),
         borderRadius: `${shape.cornerRadius}px`,
-        overflow: 'hidden',
-        isolation: 'isolate',
         boxShadow: shape.border
           ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}`
           : 'none',
@@ -34,44 +32,30 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
       <ButtonBase
         aria-label={card.label}
         onClick={() => tap?.()}
-        sx={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
+        className="dashboard-card__button"
         style={backgroundDecoration(card.image)}
       >
-        <Box
-          sx={{
-            width: '100%',
-            minHeight: 67,
-            paddingBlock: '8px 15px',
-            paddingInline: '15px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            textAlign: 'start',
-          }}
-        >
-          <Typography
-            component="span"
-            sx={{
+        <div className="dashboard-card__label-box">
+          {/* The label keeps the body text's line height and spacing; the card's style sets the rest. */}
+          <span
+            className="dashboard-card__label"
+            style={{
               fontFamily: fontFamilyStack(style.fontFamily ?? 'Roboto'),
-              fontSize: style.fontSize,
-              fontWeight: style.fontWeight,
+              fontSize: cssFontSize(style.fontSize ?? body.fontSize),
+              fontWeight: style.fontWeight ?? body.fontWeight ?? 400,
               color: style.color === undefined ? 'inherit' : cssColor(style.color),
             }}
           >
             {card.label}
-          </Typography>
-          <Box sx={{ height: 2.5 }} />
-        </Box>
+          </span>
+          <div className="dashboard-card__label-gap" />
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
+
+const cssFontSize = (size: number | undefined) => (size === undefined ? '1rem' : `${size}px`);
 
 /** Opens its activity through the navigation service. */
 export function ActivityCardView({ card }: { card: ActivityCard }) {

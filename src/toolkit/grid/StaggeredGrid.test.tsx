@@ -124,4 +124,56 @@ describe('StaggeredGrid', () => {
     expect(screen.queryByText('far')).toBeNull();
     expect(FakeIntersectionObserver.all.at(-1)!.targets.size).toBe(1);
   });
+
+  it('with a width to start at, draws the first frame without reading the layout, then follows the measure', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const layoutRead = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    vi.stubGlobal('innerHeight', 300);
+    render(
+      <StaggeredGrid
+        crossAxisCount={2}
+        initialWidth={300}
+        tiles={[
+          { columns: 2, height: 2 },
+          { columns: 2, height: 2 },
+          { columns: 2, height: 2 },
+          { columns: 2, height: 2 },
+        ]}
+      >
+        <p>first</p>
+        <p>second</p>
+        <p>third</p>
+        <p>far</p>
+      </StaggeredGrid>,
+    );
+    // The view and one more view height below it reach 600 px: the tile at 600 is built, the one at 900 waits.
+    expect(boxes().map((b) => [b.style.top, b.textContent])).toEqual([
+      ['0px', 'first'],
+      ['300px', 'second'],
+      ['600px', 'third'],
+      ['900px', ''],
+    ]);
+    expect(layoutRead).not.toHaveBeenCalled();
+
+    act(() =>
+      report([{ contentRect: new DOMRect(0, 0, 400, 0) } as ResizeObserverEntry], {} as ResizeObserver),
+    );
+    expect(boxes().map((b) => [b.style.top, b.style.width])).toEqual([
+      ['0px', '400px'],
+      ['400px', '400px'],
+      ['800px', '400px'],
+      ['1200px', '400px'],
+    ]);
+  });
 });

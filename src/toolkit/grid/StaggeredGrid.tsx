@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { computeStaggeredLayout, type StaggeredTile } from './computeStaggeredLayout';
-import { LAZY_ROOT_MARGIN, LazyMounter } from './lazyMounter';
+import { LAZY_ROOT_MARGIN, LazyMounter, verticalMargin } from './lazyMounter';
 import { StaggeredTileBox } from './StaggeredTileBox';
 import { useContentWidth } from './useContentWidth';
 
@@ -27,6 +27,12 @@ export interface StaggeredGridProps {
   crossAxisSpacing?: number;
   /** How far beyond view tiles are built ahead (IntersectionObserver rootMargin); read once. */
   lazyRootMargin?: string;
+  /**
+   * The width to place the tiles at until the grid is measured (the viewport's, for a grid as wide as
+   * the page that starts on screen): the tiles are then in the first render instead of after the
+   * measure, and those within the first screens' reach are built in it without reading the layout. Read once.
+   */
+  initialWidth?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -43,16 +49,21 @@ export function StaggeredGrid({
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
   lazyRootMargin = LAZY_ROOT_MARGIN,
+  initialWidth = 0,
   className,
   style,
 }: StaggeredGridProps) {
   const container = useRef<HTMLDivElement>(null);
-  const width = useContentWidth(container);
+  const width = useContentWidth(container, initialWidth);
   const layout = useMemo(
     () => computeStaggeredLayout(tiles, width, crossAxisCount, mainAxisSpacing, crossAxisSpacing),
     [tiles, width, crossAxisCount, mainAxisSpacing, crossAxisSpacing],
   );
   const [mounter] = useState(() => new LazyMounter(lazyRootMargin));
+  // A grid on screen at start reaches no farther down than the view plus the margin built ahead.
+  const [reachAtStart] = useState(() =>
+    initialWidth > 0 ? innerHeight + verticalMargin(lazyRootMargin, innerHeight) : -1,
+  );
   useEffect(() => () => mounter.disconnect(), [mounter]);
 
   const items = flatten(children);
@@ -67,7 +78,12 @@ export function StaggeredGrid({
           const child = items[index];
           const key = isValidElement(child) && child.key !== null ? `k${child.key}` : `i${index}`;
           return (
-            <StaggeredTileBox key={key} rect={rect} mounter={mounter}>
+            <StaggeredTileBox
+              key={key}
+              rect={rect}
+              mounter={mounter}
+              nearAtStart={reachAtStart < 0 ? undefined : rect.y <= reachAtStart}
+            >
               {child}
             </StaggeredTileBox>
           );

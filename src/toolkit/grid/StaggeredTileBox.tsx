@@ -9,26 +9,33 @@ import { LazyMounter } from './lazyMounter';
 export function StaggeredTileBox({
   rect,
   mounter,
+  nearAtStart,
   children,
 }: {
   rect: TileRect;
   mounter: LazyMounter;
+  /**
+   * Whether the tile is near view at start, when the grid knows it without reading the layout: true builds
+   * it in the first render, false leaves it to the observer; undefined measures it before the first frame.
+   */
+  nearAtStart?: boolean | undefined;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(() => !LazyMounter.supported);
+  const [near, setNear] = useState(() => nearAtStart === true || !LazyMounter.supported);
+  const [measureAtStart] = useState(nearAtStart === undefined);
   const empty = rect.width === 0 || rect.height === 0;
 
   // Before the frame is painted: a tile already in view is built in the same frame.
   useLayoutEffect(() => {
     const el = box.current;
     if (near || empty || !el) return;
-    if (mounter.isNearNow(el)) {
+    if (measureAtStart && mounter.isNearNow(el)) {
       setNear(true);
       return;
     }
     return mounter.observe(el, () => setNear(true));
-  }, [near, empty, mounter]);
+  }, [near, empty, mounter, measureAtStart]);
 
   return (
     <div

@@ -79,7 +79,7 @@ export class LazyMounter {
 }
 
 /** The top and bottom margin of a root margin such as "100% 0px", in pixels of a view `height` tall. */
-function verticalMargin(rootMargin: string, height: number): number {
+export function verticalMargin(rootMargin: string, height: number): number {
   const first = rootMargin.trim().split(/\s+/)[0] ?? '0px';
   const value = parseFloat(first) || 0;
   return first.endsWith('%') ? (value / 100) * height : value;
