@@ -3,6 +3,7 @@ import { type MouseEvent, Suspense } from 'react';
 import { MaterialIcon } from '../../toolkit/icons';
 import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { useAppTheme } from '../../toolkit/theme';
+import './AppBarIconButton.css';
 
 // The tooltip's popper is not needed for the first paint: until it loads, the bare button shows.
 export const Tooltip = lazyComponent(
@@ -24,7 +25,7 @@ export function AppBarIconButton({
 }) {
   const { iconTheme } = useAppTheme().appBarTheme;
   const button = (
-    <IconButton aria-label={label} onClick={onClick} sx={{ p: '8px', color: 'inherit' }}>
+    <IconButton aria-label={label} onClick={onClick} className="app-bar-icon-button">
       <MaterialIcon name={icon} size={iconTheme.size} />
     </IconButton>
   );

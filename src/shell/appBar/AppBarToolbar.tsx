@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCanPopHere, useNavigator } from '../../toolkit/navigator';
 import { fontFamilyStack } from '../../toolkit/fonts';
@@ -9,6 +7,7 @@ import type { AppBarActionView } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { splitAppBarActions } from './splitAppBarActions';
 import { useOpenDrawer } from '../drawer/pageDrawer';
+import './AppBarToolbar.css';
 
 export const TOOLBAR_HEIGHT = 56;
 /** The status bar's height where the page is drawn under it (0 elsewhere). */
@@ -19,6 +18,8 @@ const DEFAULT_SHADOW = 4;
 export function appBarElevation(appBarColor: number): number | undefined {
   return alphaOf(appBarColor) < 255 ? 0 : undefined;
 }
+
+const cssFontSize = (size: number | undefined) => (size === undefined ? '1rem' : `${size}px`);
 
 function shadowCss(elevation: number): string {
   return elevation <= 0 ? 'none' : `0 ${elevation / 2}px ${elevation * 1.25}px rgba(0, 0, 0, 0.3)`;
@@ -74,64 +75,39 @@ export function AppBarToolbar({
   shadowed = true,
   overlay,
 }: AppBarToolbarProps) {
-  const { appBarTheme } = useAppTheme();
+  const { appBarTheme, textTheme } = useAppTheme();
   const { titleTextStyle, iconTheme } = appBarTheme;
+  const body = textTheme.body1;
   return (
-    <Box
-      component="header"
+    <header
       role="banner"
-      sx={{
-        position: 'relative',
-        zIndex: 1,
-        pt: STATUS_BAR,
+      className="app-bar"
+      style={{
         backgroundColor: cssColor(appBarTheme.backgroundColor),
         color: cssColor(iconTheme.color),
         boxShadow: shadowed ? shadowCss(elevation ?? DEFAULT_SHADOW) : 'none',
       }}
     >
-      <Box
-        sx={{
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          px: '4px',
-          opacity: toolbarOpacity,
-        }}
-      >
+      <div className="app-bar__toolbar" style={{ opacity: toolbarOpacity }}>
         {showLeading && <LeadingButton />}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
-            flex: 1,
-            mx: '12px',
+        <h1
+          className="app-bar__title"
+          style={{
             fontFamily: fontFamilyStack(titleTextStyle.fontFamily ?? 'Roboto'),
-            fontSize: titleTextStyle.fontSize,
-            fontWeight: titleTextStyle.fontWeight,
+            fontSize: cssFontSize(titleTextStyle.fontSize ?? body.fontSize),
+            fontWeight: titleTextStyle.fontWeight ?? body.fontWeight ?? 400,
             color: titleTextStyle.color === undefined ? 'inherit' : cssColor(titleTextStyle.color),
           }}
         >
           {title}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>{splitAppBarActions(actions)}</Box>
-      </Box>
+        </h1>
+        <div className="app-bar__actions">{splitAppBarActions(actions)}</div>
+      </div>
       {overlay !== undefined && (
-        // Takes no taps itself: only what the overlay shows does, so the toolbar stays usable beneath it.
-        <Box
-          data-testid="app-bar-overlay"
-          sx={{
-            position: 'absolute',
-            top: STATUS_BAR,
-            left: 0,
-            right: 0,
-            zIndex: 1,
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="app-bar-overlay" className="app-bar__overlay">
           {overlay}
-        </Box>
+        </div>
       )}
-    </Box>
+    </header>
   );
 }

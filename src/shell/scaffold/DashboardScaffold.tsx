@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, Suspense, useState } from 'react';
 import { platform } from '../../platform/platformServices';
 import { CubitProvider, useRead } from '../../toolkit/provider';
@@ -15,6 +14,7 @@ import { SearchScope, useSearchCallback } from '../../features/search/SearchScop
 import { SliverSearchResults } from './searchResults';
 import { dashboardItems } from './dashboardItems';
 import { PageFrame, useActivityTheme } from './PageFrame';
+import './DashboardScaffold.css';
 import { useRateCheck } from '../../features/rate/useRateCheck';
 
 const HEADER_HEIGHT = 56;
@@ -52,19 +52,10 @@ export function DashboardBody({ activity, grid }: DashboardScaffoldProps) {
     AboutAction,
   ]);
   return (
-    <Box
-      component="main"
+    <main
       data-testid="dashboard-scroll"
+      className="dashboard-scroll"
       onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        WebkitOverflowScrolling: 'touch',
-      }}
     >
       <CollapsingAppBar
         actions={actions}
@@ -85,6 +76,6 @@ export function DashboardBody({ activity, grid }: DashboardScaffoldProps) {
           </Suspense>
         }
       />
-    </Box>
+    </main>
   );
 }

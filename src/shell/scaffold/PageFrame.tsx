@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRead } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
@@ -8,6 +7,7 @@ import { PageDrawer } from '../drawer/PageDrawer';
 import { AppConfigKey } from '../../core/providerKeys';
 import { backgroundDecoration } from './backgroundDecoration';
 import { bannerSlot } from './bannerSlot';
+import './PageFrame.css';
 
 /** The theme an activity's page is drawn with: its own, or the app's. */
 export function useActivityTheme(activity: ActivityConfig): AppTheme {
@@ -26,18 +26,18 @@ export function PageFrame({ activity, children }: { activity: ActivityConfig; ch
   const drawer = activity.navigationStyle === 'drawer' ? appDrawer : undefined;
   return (
     <AppThemeProvider theme={theme}>
-      <Box
+      <div
         data-route={activity.routeId}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        className="page-frame"
         style={backgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor)}
       >
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="page-frame__body">
           <PageDrawer drawer={drawer} theme={theme}>
             {children}
           </PageDrawer>
-        </Box>
-        <Box sx={{ flex: 'none' }}>{bannerSlot(activity)}</Box>
-      </Box>
+        </div>
+        <div className="page-frame__banner">{bannerSlot(activity)}</div>
+      </div>
     </AppThemeProvider>
   );
 }
