@@ -11,9 +11,11 @@ export function useRateCheck(): void {
   // The stored values are usually read only after the first build; the frame builds again once they
   // are, so a prompt that is due shows when the app opens rather than on the next page change.
   const manager = RateAppManager.instance;
-  useSyncExternalStore(manager.subscribe, () => manager.initialised);
-  // No dependency list on purpose: every build of the frame schedules one check.
+  const initialised = useSyncExternalStore(manager.subscribe, () => manager.initialised);
+  // No dependency list on purpose: every build of the frame schedules one check. A build made before
+  // the values were read schedules none, even when they arrive before its check would run: the build
+  // that their arrival brings makes that check, and the prompt opens once.
   useEffect(() => {
-    rateCheckCallback({ navigator, storeWebHost });
+    if (initialised) rateCheckCallback({ navigator, storeWebHost });
   });
 }
