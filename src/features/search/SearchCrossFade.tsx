@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useCubitState, useRead } from '../../toolkit/provider';
 import { SearchCubitKey } from './SearchCubit';
 
@@ -36,7 +36,8 @@ function Layer({ shown, over, children }: { shown: boolean; over?: boolean; chil
 
 /**
  * Fades between a page's content and its search results: the content while there is no query, the
- * results while a search runs, has finished or has failed. Both stay mounted, so the page keeps its state.
+ * results while a search runs, has finished or has failed. Once built, both stay mounted, so the page keeps
+ * its state; the results are built when first shown.
  *
  * `fill`: both lie over each other in the space left to them, clipped to it (activity pages).
  * `flow`: the content stays in the flow of the enclosing scroll view and the results are laid over it,
@@ -53,6 +54,9 @@ export function SearchCrossFade({
 }) {
   const cubit = useRead(SearchCubitKey);
   const showResults = useCubitState(cubit, (state) => state.kind !== 'empty');
+  // The results are built when first shown (their code with them), not with the page's first frame.
+  const [resultsWanted, setResultsWanted] = useState(showResults);
+  if (showResults && !resultsWanted) setResultsWanted(true);
   const fill = layout === 'fill';
   return (
     <Box
@@ -66,7 +70,7 @@ export function SearchCrossFade({
     >
       <Layer shown={!showResults}>{content}</Layer>
       <Layer shown={showResults} over={!fill}>
-        {results}
+        {resultsWanted ? results : null}
       </Layer>
     </Box>
   );
