@@ -1,36 +1,22 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
 import { useCubitState, useRead } from '../../toolkit/provider';
 import { SearchCubitKey } from './SearchCubit';
+import './SearchCrossFade.css';
 
 export const CROSS_FADE_MS = 200;
 
 function Layer({ shown, over, children }: { shown: boolean; over?: boolean; children: ReactNode }) {
+  const place = over ? 'search-layer--over' : 'search-layer--in-place';
+  const state = shown ? 'search-layer--shown' : 'search-layer--hidden';
   return (
-    <Box
+    <div
       data-search-layer={shown ? 'shown' : 'hidden'}
       aria-hidden={!shown || undefined}
       inert={!shown}
-      sx={{
-        ...(over
-          ? { position: 'absolute', top: 0, left: 0, right: 0, minHeight: '100%' }
-          : { gridArea: '1 / 1' }),
-        minWidth: 0,
-        minHeight: over ? '100%' : 0,
-        flex: over ? undefined : '1 0 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        // The incoming layer lies above the outgoing one; the hidden one stops being drawn after the fade.
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: shown
-          ? `opacity ${CROSS_FADE_MS}ms`
-          : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,
-      }}
+      className={`search-layer ${place} ${state}`}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -59,19 +45,14 @@ export function SearchCrossFade({
   if (showResults && !resultsWanted) setResultsWanted(true);
   const fill = layout === 'fill';
   return (
-    <Box
+    <div
       data-testid="search-cross-fade"
-      sx={{
-        position: 'relative',
-        ...(fill
-          ? { flex: 1, minHeight: 0, display: 'grid', gridTemplate: '100% / 100%', overflow: 'hidden' }
-          : { flex: '1 0 auto', display: 'flex', flexDirection: 'column' }),
-      }}
+      className={`search-cross-fade search-cross-fade--${fill ? 'fill' : 'flow'}`}
     >
       <Layer shown={!showResults}>{content}</Layer>
       <Layer shown={showResults} over={!fill}>
         {resultsWanted ? results : null}
       </Layer>
-    </Box>
+    </div>
   );
 }
