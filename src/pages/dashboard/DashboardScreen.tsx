@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardCardGrid } from './DashboardCardGrid';
@@ -27,13 +26,13 @@ export function DashboardScreen({
   renderItem?: (item: DashboardItem) => ReactNode;
 }) {
   return (
-    <Box data-testid="dashboard" sx={{ position: 'relative' }}>
+    <div data-testid="dashboard" style={{ position: 'relative' }}>
       <DashboardCardGrid
         key={gridKeyOf(cards)}
         cards={cards}
         columns={columns}
         {...(renderItem ? { renderItem } : {})}
       />
-    </Box>
+    </div>
   );
 }
