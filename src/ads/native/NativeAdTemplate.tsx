@@ -4,6 +4,7 @@ import type { AdsSdk, InlineAd } from '../../platform/ads/AdsSdk';
 import { useAppTheme } from '../../toolkit/theme/useAppTheme';
 import { AdHost } from '../AdHost';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
+import { CENTRED_LAYER } from './centredLayer';
 
 export interface NativeAdTemplateProps {
   sdk: AdsSdk;
@@ -47,15 +48,7 @@ export function NativeAdTemplate({ sdk, slot, onFailed, onLoaded }: NativeAdTemp
   }, [sdk, firstSlot]);
 
   return loadedAd ? (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={CENTRED_LAYER}>
       <AdHost ad={loadedAd} style={{ width: '100%', height: '100%' }} />
     </div>
   ) : (

@@ -5,6 +5,7 @@ import { platform } from '../../platform/platformServices';
 import type { AdsSdk } from '../../platform/ads/AdsSdk';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { NativeAdTemplate } from './NativeAdTemplate';
+import { CENTRED_LAYER } from './centredLayer';
 
 export const NATIVE_IMPRESSION_EVENT = 'v3-imp-native-ad';
 
@@ -42,15 +43,7 @@ export function NativeAdView({
       <NativeAdTemplate sdk={sdk} slot={slot} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
       {!state.loaded && state.failed ? <AdFailedPlaceholder /> : null}
       {!state.loaded && !state.failed ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={CENTRED_LAYER}>
           <CircularProgress />
         </div>
       ) : null}
