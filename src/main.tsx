@@ -5,6 +5,7 @@ import { buildAppConfig } from './app/buildConfig/buildAppConfig';
 import type { AppConfig } from './core/config/AppConfig';
 import { AppRoot } from './app/root/AppRoot';
 import { preloadLaterCode } from './app/root/preloadLaterCode';
+import { afterFirstPaint } from './app/startup/firstPaint';
 import { runGuardedStartup } from './app/startup/startApp';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform, platform } from './platform/platformServices';
@@ -13,8 +14,6 @@ import { ensureThemeFonts } from './toolkit/theme';
 import { reportUncaught } from './toolkit/zone';
 
 function mountRoot(config: AppConfig): void {
-  // The app bar's icons are in the first frame.
-  preloadIconFont('MaterialIcons');
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   createRoot(element, {
@@ -25,16 +24,15 @@ function mountRoot(config: AppConfig): void {
       <AppRoot config={config} />
     </StrictMode>,
   );
-  preloadAfterFirstPaint();
 }
 
 /** Once the first frame is up and the page is idle, fetch the code later taps need. */
-function preloadAfterFirstPaint(): void {
+function preloadWhenIdleAfterFirstPaint(): void {
   const whenIdle = (run: () => void) =>
     'requestIdleCallback' in window
       ? window.requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 300);
-  requestAnimationFrame(() =>
+  void afterFirstPaint().then(() =>
     whenIdle(() => {
       preloadLaterCode().catch((error: unknown) => console.debug('Preloading later code failed', error));
     }),
@@ -49,8 +47,10 @@ export async function main(): Promise<void> {
     .preferences.load()
     .catch((error: unknown) => console.debug('Preferences failed to load', error));
   const config = buildAppConfig(settings);
-  // The theme's text faces are asked for now, not when the first text is laid out.
+  // The theme's text faces and the app bar's icon font are asked for now, not when the first text is laid out.
   void ensureThemeFonts(config.theme);
+  preloadIconFont('MaterialIcons');
+  preloadWhenIdleAfterFirstPaint();
   runGuardedStartup(config, { mountRoot });
 }
 
