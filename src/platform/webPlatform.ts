@@ -17,6 +17,7 @@ import { WebReviewPrompt } from './review/WebReviewPrompt';
 import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
+import { WebTaskWorkerHost } from './worker/WebTaskWorkerHost';
 import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
@@ -46,6 +47,7 @@ export function createWebPlatform(): PlatformServices {
     mediaSession: new WebMediaSession(),
     localFiles: new WebLocalFiles(),
     timerWorkers: new WebTimerWorkerHost(),
+    taskWorkers: new WebTaskWorkerHost(),
     http: new FetchHttpClient(),
     lifecycle: new WebAppLifecycle(),
   };

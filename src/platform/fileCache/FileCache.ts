@@ -16,6 +16,11 @@ export interface DownloadOptions {
    * was and the download fails with its error. Lets a caller keep only bodies it can read.
    */
   validate?: (file: CachedFile) => Promise<void>;
+  /**
+   * The largest body the caller takes, in bytes: a larger one (by its Content-Length, or counted as it
+   * arrives) stops the download, which fails with a `DownloadTooLargeError` and keeps nothing.
+   */
+  maxBytes?: number;
 }
 
 /** The app-wide store of downloaded files, indexed by key. */
@@ -29,6 +34,11 @@ export interface FileCache {
   downloadFile(url: string, key?: string, options?: DownloadOptions): Promise<CachedFile>;
   /** The file kept under `key`, whatever its age, or undefined when there is none. */
   getFileFromCache(key: string): Promise<CachedFile | undefined>;
+  /**
+   * Where the files kept under any of `keys` are, by key, in one look at the cache's index: a key with
+   * nothing kept is left out. Reads no file.
+   */
+  keptPaths(keys: readonly string[]): Promise<Map<string, string>>;
 }
 
 /** The server answered, but not with a success status; nothing was kept. */
@@ -39,5 +49,16 @@ export class DownloadStatusError extends Error {
   ) {
     super(`Failed to download ${url}: HTTP status ${status}`);
     this.name = 'DownloadStatusError';
+  }
+}
+
+/** The body was larger than the caller takes; the download was stopped and nothing was kept. */
+export class DownloadTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`Failed to download ${url}: larger than ${maxBytes} bytes`);
+    this.name = 'DownloadTooLargeError';
   }
 }

@@ -1,8 +1,9 @@
 import type { MockInstance } from 'vitest';
-import { DownloadStatusError } from '../../platform/fileCache/FileCache';
+import { DownloadStatusError, DownloadTooLargeError } from '../../platform/fileCache/FileCache';
 import type { FakePlatform } from '../../platform/fakePlatform';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { SocketError } from '../../platform/network/networkErrors';
+import { MAX_FEED_BYTES } from './feedLimits';
 import { PodcastRepository } from './PodcastRepository';
 
 const URL = 'https://feeds.example.com/show.xml';
@@ -81,6 +82,23 @@ describe('PodcastRepository keeps only feeds', () => {
 
     fakes.fileCache.failNetwork(URL);
     expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Good');
+  });
+
+  it('refuses a download over the size limit as an error of its own, and the kept copy stays', async () => {
+    const huge = new Uint8Array(MAX_FEED_BYTES + 1);
+    fakes.fileCache.serve(URL, huge).holdCached(URL, feedXml('Good'));
+    await expect(new PodcastRepository().fetchPodcast(URL)).rejects.toBeInstanceOf(DownloadTooLargeError);
+    expect(fakes.fileCache.lookups).toEqual([]);
+
+    fakes.fileCache.failNetwork(URL);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Good');
+  });
+
+  it('reads the feed in its worker, started while the feed downloads', async () => {
+    fakes.fileCache.serve(URL, feedXml('New'));
+    await new PodcastRepository().fetchPodcast(URL);
+    expect(fakes.taskWorkers.prepared).toEqual(['feed-reader']);
+    expect(fakes.taskWorkers.runs).toEqual(['feed-reader']);
   });
 
   it('replaces the kept copy with a download that reads as a feed', async () => {
