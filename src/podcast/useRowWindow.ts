@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export interface RowWindow {
   /** The first and one past the last row to build. */
@@ -7,10 +7,30 @@ export interface RowWindow {
   onScroll: (event: { currentTarget: HTMLElement }) => void;
 }
 
+interface Bounds {
+  start: number;
+  end: number;
+}
+
+interface Layout {
+  scrollTop: number;
+  viewport: number;
+  header: number;
+}
+
+function boundsOf(layout: Layout, count: number, rowHeight: number, overscan: number): Bounds {
+  const from = Math.floor((layout.scrollTop - layout.header) / rowHeight) - overscan;
+  const to = Math.ceil((layout.scrollTop + layout.viewport - layout.header) / rowHeight) + overscan;
+  return { start: Math.min(count, Math.max(0, from)), end: Math.min(count, Math.max(0, to)) };
+}
+
 /**
  * Which rows of equal height, laid out below a header in a scrolling box, are in or near view. Until the
  * boxes have been measured it assumes the box is `initialViewport` high and the header `initialHeader`,
  * so the rows first on screen are built in the first frame.
+ *
+ * Only the window's first and last rows are state: a scroll that keeps them redraws nothing, so the
+ * list redraws once per row scrolled past rather than on every scroll event.
  */
 export function useRowWindow(options: {
   count: number;
@@ -23,17 +43,23 @@ export function useRowWindow(options: {
   overscan?: number;
 }): RowWindow {
   const { count, rowHeight, scroller, header, initialViewport, initialHeader, overscan = 3 } = options;
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(initialViewport);
-  const [headerHeight, setHeaderHeight] = useState(initialHeader);
+  const layout = useRef<Layout>({ scrollTop: 0, viewport: initialViewport, header: initialHeader });
+  const [bounds, setBounds] = useState<Bounds>(() =>
+    boundsOf({ scrollTop: 0, viewport: initialViewport, header: initialHeader }, count, rowHeight, overscan),
+  );
+  const update = useCallback(() => {
+    const next = boundsOf(layout.current, count, rowHeight, overscan);
+    setBounds((current) => (current.start === next.start && current.end === next.end ? current : next));
+  }, [count, rowHeight, overscan]);
 
   useLayoutEffect(() => {
     const box = scroller.current;
     const top = header.current;
     if (!box || !top) return;
     const measure = () => {
-      setViewport(box.clientHeight || initialViewport);
-      setHeaderHeight(top.offsetHeight);
+      layout.current.viewport = box.clientHeight || initialViewport;
+      layout.current.header = top.offsetHeight;
+      update();
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -41,13 +67,14 @@ export function useRowWindow(options: {
     observer.observe(box);
     observer.observe(top);
     return () => observer.disconnect();
-  }, [scroller, header, initialViewport]);
+  }, [scroller, header, initialViewport, update]);
 
-  const from = Math.floor((scrollTop - headerHeight) / rowHeight) - overscan;
-  const to = Math.ceil((scrollTop + viewport - headerHeight) / rowHeight) + overscan;
-  return {
-    start: Math.min(count, Math.max(0, from)),
-    end: Math.min(count, Math.max(0, to)),
-    onScroll: (event) => setScrollTop(event.currentTarget.scrollTop),
-  };
+  const onScroll = useCallback(
+    (event: { currentTarget: HTMLElement }) => {
+      layout.current.scrollTop = event.currentTarget.scrollTop;
+      update();
+    },
+    [update],
+  );
+  return { start: bounds.start, end: bounds.end, onScroll };
 }
