@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
+import { useRowWindow } from '../toolkit/rowWindow/useRowWindow';
 import type { PodcastEpisode } from './feed/PodcastEpisode';
 import { coverSide } from './coverSide';
 import { EPISODE_TILE_HEIGHT, EpisodeTile } from './EpisodeTile';
 import type { Podcast } from './feed/Podcast';
 import { PodcastHeader } from './PodcastHeader';
-import { useRowWindow } from './useRowWindow';
 import { useScreenSize } from './useScreenSize';
 
 /** The header's height beyond the cover (padding, divider, heading), until it has been measured. */

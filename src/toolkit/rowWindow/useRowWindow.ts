@@ -25,9 +25,10 @@ function boundsOf(layout: Layout, count: number, rowHeight: number, overscan: nu
 }
 
 /**
- * Which rows of equal height, laid out below a header in a scrolling box, are in or near view. Until the
- * boxes have been measured it assumes the box is `initialViewport` high and the header `initialHeader`,
- * so the rows first on screen are built in the first frame.
+ * Which rows of equal height, laid out in a scrolling box (below a header, when there is one), are in or
+ * near view. Until the boxes have been measured it assumes the box is `initialViewport` high, the header
+ * `initialHeader` and the box scrolled to `initialScrollTop`, so the rows first on screen are built in
+ * the first frame.
  *
  * Only the window's first and last rows are state: a scroll that keeps them redraws nothing, so the
  * list redraws once per row scrolled past rather than on every scroll event.
@@ -36,17 +37,21 @@ export function useRowWindow(options: {
   count: number;
   rowHeight: number;
   scroller: RefObject<HTMLElement | null>;
-  header: RefObject<HTMLElement | null>;
+  header?: RefObject<HTMLElement | null>;
   initialViewport: number;
-  initialHeader: number;
+  initialHeader?: number;
+  initialScrollTop?: number;
   /** Rows built beyond each edge of the view. */
   overscan?: number;
 }): RowWindow {
-  const { count, rowHeight, scroller, header, initialViewport, initialHeader, overscan = 3 } = options;
-  const layout = useRef<Layout>({ scrollTop: 0, viewport: initialViewport, header: initialHeader });
-  const [bounds, setBounds] = useState<Bounds>(() =>
-    boundsOf({ scrollTop: 0, viewport: initialViewport, header: initialHeader }, count, rowHeight, overscan),
-  );
+  const { count, rowHeight, scroller, header, initialViewport, overscan = 3 } = options;
+  const initial = (): Layout => ({
+    scrollTop: options.initialScrollTop ?? 0,
+    viewport: initialViewport,
+    header: options.initialHeader ?? 0,
+  });
+  const layout = useRef<Layout>(initial());
+  const [bounds, setBounds] = useState<Bounds>(() => boundsOf(initial(), count, rowHeight, overscan));
   const update = useCallback(() => {
     const next = boundsOf(layout.current, count, rowHeight, overscan);
     setBounds((current) => (current.start === next.start && current.end === next.end ? current : next));
@@ -54,18 +59,19 @@ export function useRowWindow(options: {
 
   useLayoutEffect(() => {
     const box = scroller.current;
-    const top = header.current;
-    if (!box || !top) return;
+    const top = header?.current;
+    if (!box || (header && !top)) return;
     const measure = () => {
       layout.current.viewport = box.clientHeight || initialViewport;
-      layout.current.header = top.offsetHeight;
+      layout.current.header = top ? top.offsetHeight : 0;
+      layout.current.scrollTop = box.scrollTop;
       update();
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
-    observer.observe(top);
+    if (top) observer.observe(top);
     return () => observer.disconnect();
   }, [scroller, header, initialViewport, update]);
 
