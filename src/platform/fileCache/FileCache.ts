@@ -27,7 +27,7 @@ export interface DownloadOptions {
 export interface FileCache {
   /**
    * Downloads `url` now, keeps the body under `key` (the URL itself by default) and hands back the kept
-   * file. Fails with a `SocketError` when the server cannot be reached or the connection is lost, and with
+   * file; the store's write may still be under way when it is handed back. Fails with a `SocketError` when the server cannot be reached or the connection is lost, and with
    * a `DownloadStatusError` when the server answers with a status outside 200-299, and with a
    * `TimeoutError` when the download makes no progress for the cache's stall limit (30 s by default).
    */

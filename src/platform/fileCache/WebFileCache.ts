@@ -75,7 +75,9 @@ export class WebFileCache implements FileCache {
     const bytes = await this.#download(target, options.maxBytes ?? Infinity);
     const file = new StoredFile(key, entryAddress(key), new Date(this.#now()), bytes.body);
     await options.validate?.(file);
-    await this.#keep(file, bytes.body, bytes.contentType);
+    // The caller has the body already: writing a long one to the store (a tenth of a second and more
+    // for a feed of 10 MB) need not hold it up.
+    void this.#keep(file, bytes.body, bytes.contentType);
     return file;
   }
 
