@@ -4,6 +4,9 @@ import { StoredFile } from './StoredFile';
 
 type Body = string | Uint8Array;
 
+/** The size of the parts a scripted body arrives in. */
+const CHUNK_BYTES = 16 * 1024;
+
 type Script =
   { kind: 'serve'; body: Body; after: Promise<unknown> | undefined } | { kind: 'fail'; error: unknown };
 
@@ -59,6 +62,13 @@ export class FakeFileCache implements FileCache {
       throw new DownloadTooLargeError(url, options.maxBytes);
     }
     const file = this.#file(key, script.body, new Date());
+    if (options.onChunk) {
+      const bytes = bytesOf(script.body);
+      // In parts, as a download arrives.
+      for (let at = 0; at < bytes.byteLength; at += CHUNK_BYTES) {
+        options.onChunk(bytes.slice(at, at + CHUNK_BYTES));
+      }
+    }
     await options.validate?.(file);
     this.#kept.set(key, file);
     return file;

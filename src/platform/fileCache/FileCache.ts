@@ -21,6 +21,8 @@ export interface DownloadOptions {
    * arrives) stops the download, which fails with a `DownloadTooLargeError` and keeps nothing.
    */
   maxBytes?: number;
+  /** Given each part of the body as it arrives, in order (the caller may keep it, not change it). */
+  onChunk?: (chunk: Uint8Array) => void;
 }
 
 /** The app-wide store of downloaded files, indexed by key. */

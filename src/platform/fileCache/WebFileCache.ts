@@ -72,7 +72,7 @@ export class WebFileCache implements FileCache {
 
   async downloadFile(url: string, key: string = url, options: DownloadOptions = {}): Promise<CachedFile> {
     const target = requireHttpUrl(url);
-    const bytes = await this.#download(target, options.maxBytes ?? Infinity);
+    const bytes = await this.#download(target, options.maxBytes ?? Infinity, options.onChunk);
     const file = new StoredFile(key, entryAddress(key), new Date(this.#now()), bytes.body);
     await options.validate?.(file);
     // The caller has the body already: writing a long one to the store (a tenth of a second and more
@@ -116,6 +116,7 @@ export class WebFileCache implements FileCache {
   async #download(
     url: URL,
     maxBytes: number,
+    onChunk: ((chunk: Uint8Array) => void) | undefined,
   ): Promise<{ body: Uint8Array<ArrayBuffer>; contentType: string | null }> {
     const watch = new StallWatch(this.#stallLimitMs);
     const failure = (error: unknown) =>
@@ -141,12 +142,11 @@ export class WebFileCache implements FileCache {
         throw new DownloadTooLargeError(url.href, maxBytes);
       }
       try {
-        const body = await readBody(
-          response,
-          watch,
-          () => new DownloadTooLargeError(url.href, maxBytes),
+        const body = await readBody(response, watch, {
           maxBytes,
-        );
+          tooLarge: () => new DownloadTooLargeError(url.href, maxBytes),
+          onChunk,
+        });
         return { body, contentType: response.headers.get('content-type') };
       } catch (error) {
         throw failure(error);
@@ -206,16 +206,20 @@ class StallWatch {
   }
 }
 
-/** The whole body, counted as it arrives: past `maxBytes` the download stops with `tooLarge()`. */
+/**
+ * The whole body, counted as it arrives (past `maxBytes` the download stops with `tooLarge()`), each part
+ * handed to `onChunk` as it comes.
+ */
 async function readBody(
   response: Response,
   watch: StallWatch,
-  tooLarge: () => Error,
-  maxBytes: number,
+  limits: { maxBytes: number; tooLarge: () => Error; onChunk: ((chunk: Uint8Array) => void) | undefined },
 ): Promise<Uint8Array<ArrayBuffer>> {
+  const { maxBytes, tooLarge, onChunk } = limits;
   if (!response.body) {
     const whole = new Uint8Array(await response.arrayBuffer());
     if (whole.byteLength > maxBytes) throw tooLarge();
+    onChunk?.(whole);
     return whole;
   }
   const reader = response.body.getReader();
@@ -231,6 +235,7 @@ async function readBody(
       throw tooLarge();
     }
     chunks.push(value);
+    onChunk?.(value);
   }
   const body = new Uint8Array(size);
   let offset = 0;

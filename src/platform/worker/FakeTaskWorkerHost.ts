@@ -1,5 +1,6 @@
 import { describeError, rebuildError } from './taskErrors';
-import type { TaskWorkerHost, WorkerTask } from './TaskWorker';
+import { joinParts } from './joinParts';
+import type { StreamingTask, TaskStream, TaskWorkerHost, WorkerTask } from './TaskWorker';
 
 /**
  * Runs tasks in this thread, as the app does where no worker can run, with the worker's boundary kept:
@@ -9,12 +10,8 @@ import type { TaskWorkerHost, WorkerTask } from './TaskWorker';
 export class FakeTaskWorkerHost implements TaskWorkerHost {
   /** The names of the tasks run so far, in order. */
   readonly runs: string[] = [];
-  /** The names of the tasks prepared so far, in order. */
-  readonly prepared: string[] = [];
-
-  prepare<In, Out>(task: WorkerTask<In, Out>): void {
-    this.prepared.push(task.name);
-  }
+  /** The names of the tasks run in parts so far, in order. */
+  readonly streamed: string[] = [];
 
   async run<In, Out>(task: WorkerTask<In, Out>, input: In): Promise<Out> {
     this.runs.push(task.name);
@@ -26,5 +23,23 @@ export class FakeTaskWorkerHost implements TaskWorkerHost {
       throw rebuildError(describeError(error));
     }
     return structuredClone(output);
+  }
+
+  /** Keeps the parts (copies, as a worker's would be) and works on them joined, as the app does in-thread. */
+  stream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
+    this.streamed.push(task.name);
+    const parts: Uint8Array[] = [];
+    return {
+      push: (part) => void parts.push(part.slice()),
+      finish: async () => {
+        const work = await task.loadInThread();
+        try {
+          return structuredClone(work(joinParts(parts)));
+        } catch (error) {
+          throw rebuildError(describeError(error));
+        }
+      },
+      cancel: () => void (parts.length = 0),
+    };
   }
 }

@@ -11,26 +11,39 @@ export interface WorkerTask<In, Out> {
   loadInThread(): Promise<(input: In) => Out>;
 }
 
+/**
+ * A task whose input is bytes that may be handed over in parts as they arrive, so that the worker works
+ * on the first parts while the rest is still on its way. In this thread the parts are joined first.
+ */
+export type StreamingTask<Out> = WorkerTask<Uint8Array, Out>;
+
+/** One streamed run of a task: parts in, in order, then the output. */
+export interface TaskStream<Out> {
+  /** Hands over the next part; the caller keeps its own copy. */
+  push(part: Uint8Array): void;
+  /** No more parts: the output, or the task's error. */
+  finish(): Promise<Out>;
+  /** Drops the run (its output is never wanted). */
+  cancel(): void;
+}
+
 /** Runs tasks in workers. */
 export interface TaskWorkerHost {
-  /**
-   * Starts the task's worker now, if it isn't running, so that a run that follows soon finds its script
-   * loaded: a caller that will need it after a wait (a download) lets the two overlap.
-   */
-  prepare<In, Out>(task: WorkerTask<In, Out>): void;
   /**
    * Runs the task on `input` and hands back its output; `transfer` lists buffers of the input that move
    * to the worker instead of being copied (the caller must not use them afterwards). Fails with the
    * task's own error (its name and message kept) when the work fails.
    */
   run<In, Out>(task: WorkerTask<In, Out>, input: In, transfer?: Transferable[]): Promise<Out>;
+  /** Starts a run whose input comes in parts; its worker starts at once, ready for the first part. */
+  stream<Out>(task: StreamingTask<Out>): TaskStream<Out>;
 }
 
-/** What a task's worker is sent: one input, with the number its reply carries. */
-export interface TaskRequest<In> {
-  id: number;
-  input: In;
-}
+/** What a task's worker is sent: a whole input, or the parts of one, with the number its reply carries. */
+export type TaskRequest<In> =
+  | { id: number; kind: 'whole'; input: In }
+  | { id: number; kind: 'part'; part: Uint8Array }
+  | { id: number; kind: 'end' };
 
 /** What a task's worker posts back. */
 export type TaskReply<Out> = { id: number } & (

@@ -1,5 +1,13 @@
+import { joinParts } from './joinParts';
 import { rebuildError } from './taskErrors';
-import type { TaskReply, TaskRequest, TaskWorkerHost, WorkerTask } from './TaskWorker';
+import type {
+  StreamingTask,
+  TaskReply,
+  TaskRequest,
+  TaskStream,
+  TaskWorkerHost,
+  WorkerTask,
+} from './TaskWorker';
 
 /** How long a task's worker is kept after its last answer, for the next run to find it started. */
 export const IDLE_WORKER_MS = 20_000;
@@ -23,27 +31,62 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
   readonly #kept = new Map<AnyTask, KeptWorker>();
   #nextId = 0;
 
-  prepare<In, Out>(task: WorkerTask<In, Out>): void {
-    if (!this.#kept.has(task)) this.#start(task, true);
+  async run<In, Out>(task: WorkerTask<In, Out>, input: In, transfer: Transferable[] = []): Promise<Out> {
+    const kept = this.#take(task);
+    if (!kept) return (await task.loadInThread())(input);
+    const id = ++this.#nextId;
+    const answer = this.#answer<Out>(kept.worker, id);
+    const request: TaskRequest<In> = { id, kind: 'whole', input };
+    kept.worker.postMessage(request, transfer);
+    return this.#settle(task, kept, answer);
   }
 
-  async run<In, Out>(task: WorkerTask<In, Out>, input: In, transfer: Transferable[] = []): Promise<Out> {
-    const key: AnyTask = task;
-    let kept = this.#kept.get(key);
-    if (!kept || kept.busy) kept = this.#start(key, !kept);
-    if (!kept) return (await task.loadInThread())(input);
+  stream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
+    const kept = this.#take(task);
+    if (!kept) return inThreadStream(task);
+    const id = ++this.#nextId;
+    const answer = this.#answer<Out>(kept.worker, id);
+    const post = (request: TaskRequest<Uint8Array>) => kept.worker.postMessage(request);
+    let open = true;
+    return {
+      push: (part) => {
+        if (open) post({ id, kind: 'part', part });
+      },
+      finish: () => {
+        if (open) post({ id, kind: 'end' });
+        open = false;
+        return this.#settle(task, kept, answer);
+      },
+      cancel: () => {
+        if (!open) return;
+        open = false;
+        // The worker may be deep in the work: ending it is quicker than waiting it out.
+        if (this.#kept.get(task) === kept) this.#kept.delete(task);
+        kept.worker.terminate();
+      },
+    };
+  }
+
+  /** The task's kept worker when it is free, else a worker of its own; none where workers can't run. */
+  #take(task: AnyTask): KeptWorker | undefined {
+    let kept = this.#kept.get(task);
+    if (!kept || kept.busy) kept = this.#start(task, !kept);
+    if (!kept) return undefined;
     clearTimeout(kept.idleTimer);
     kept.busy = true;
+    return kept;
+  }
+
+  async #settle<Out>(task: AnyTask, kept: KeptWorker, answer: Promise<Out>): Promise<Out> {
     try {
-      return await this.#ask<Out>(kept.worker, input, transfer);
+      return await answer;
     } catch (error) {
-      if (this.#kept.get(key) === kept) this.#kept.delete(key);
-      kept.worker.terminate();
+      if (this.#kept.get(task) === kept) this.#kept.delete(task);
       throw error;
     } finally {
       kept.busy = false;
-      if (this.#kept.get(key) === kept) {
-        kept.idleTimer = setTimeout(() => this.#end(key, kept), IDLE_WORKER_MS);
+      if (this.#kept.get(task) === kept) {
+        kept.idleTimer = setTimeout(() => this.#end(task, kept), IDLE_WORKER_MS);
       } else {
         kept.worker.terminate();
       }
@@ -73,8 +116,8 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     kept.worker.terminate();
   }
 
-  #ask<Out>(worker: Worker, input: unknown, transfer: Transferable[]): Promise<Out> {
-    const id = ++this.#nextId;
+  /** The worker's reply to request `id`. */
+  #answer<Out>(worker: Worker, id: number): Promise<Out> {
     return new Promise<Out>((resolve, reject) => {
       const onMessage = (event: MessageEvent<TaskReply<Out>>) => {
         if (event.data.id !== id) return;
@@ -92,8 +135,16 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
       };
       worker.addEventListener('message', onMessage);
       worker.addEventListener('error', onError);
-      const request: TaskRequest<unknown> = { id, input };
-      worker.postMessage(request, transfer);
     });
   }
+}
+
+/** A streamed run in this thread: the parts are kept, joined and worked on at the end. */
+function inThreadStream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
+  const parts: Uint8Array[] = [];
+  return {
+    push: (part) => void parts.push(part),
+    finish: async () => (await task.loadInThread())(joinParts(parts)),
+    cancel: () => void (parts.length = 0),
+  };
 }

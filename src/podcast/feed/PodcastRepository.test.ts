@@ -94,10 +94,14 @@ describe('PodcastRepository keeps only feeds', () => {
     expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Good');
   });
 
-  it('reads the feed in its worker, started while the feed downloads', async () => {
-    fakes.fileCache.serve(URL, feedXml('New'));
+  it('reads a download in its worker as it arrives, and a kept copy there whole', async () => {
+    const long = feedXml('Long'.repeat(20_000));
+    fakes.fileCache.serve(URL, long);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toHaveLength(80_000);
+    fakes.fileCache.failNetwork(URL);
     await new PodcastRepository().fetchPodcast(URL);
-    expect(fakes.taskWorkers.prepared).toEqual(['feed-reader']);
+    // The offline start's stream is dropped with the failed download; the kept copy is read whole.
+    expect(fakes.taskWorkers.streamed).toEqual(['feed-reader', 'feed-reader']);
     expect(fakes.taskWorkers.runs).toEqual(['feed-reader']);
   });
 

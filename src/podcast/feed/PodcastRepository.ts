@@ -27,18 +27,20 @@ export class PodcastRepository {
    */
   async fetchPodcast(url: string): Promise<Podcast> {
     const cache = platform().fileCache;
-    // The reader's worker starts while the feed downloads.
-    platform().taskWorkers.prepare(feedReaderTask);
+    // The reader's worker reads the feed as it downloads: a long feed is read by the time it has arrived.
+    const reading = platform().taskWorkers.stream(feedReaderTask);
     let podcast: Podcast | undefined;
     let file: CachedFile;
     try {
       file = await cache.downloadFile(url, url, {
         maxBytes: MAX_FEED_BYTES,
-        validate: async (downloaded) => {
-          podcast = await readPodcast(downloaded);
+        onChunk: (chunk) => reading.push(chunk),
+        validate: async () => {
+          podcast = Podcast.fromRecord(await reading.finish());
         },
       });
     } catch (error) {
+      reading.cancel();
       if (!isSocketError(error)) throw error;
       const cached = await cache.getFileFromCache(url);
       if (!cached) {

@@ -6,35 +6,58 @@ import { XmlParseError } from './XmlParseError';
 export { XmlParseError } from './XmlParseError';
 
 /**
- * Parses text as an XML document, strictly: text that is not well-formed fails with an `XmlParseError`.
- * Entity and character references are decoded; no DTD or external entity is ever fetched.
+ * Builds the document of an XML text given in pieces, strictly: text that is not well-formed fails with
+ * an `XmlParseError`, at the piece where it shows or at `close`. Entity and character references are
+ * decoded; no DTD or external entity is ever fetched.
  *
  * Feeds are read by the names they write, never by namespace, and many real ones use a prefix they never
  * declare (`itunes:` under an `rss` without `xmlns:itunes`), so prefixes are not resolved: a name is kept
  * exactly as written, and an undeclared prefix is no error.
  */
-export function parseXml(text: string): XmlDocument {
-  const document = new XmlDocument();
-  const parser = new SaxesParser({ xmlns: false, position: false });
-  let open: XmlElement | null = null;
-  parser.on('doctype', (doctype) => defineDoctypeEntities(parser.ENTITIES, doctype));
-  parser.on('opentag', (tag) => {
-    const element = new XmlElement(tag.name, tag.attributes, open);
-    if (open) open.appendElement(element);
-    else document.firstElementChild = element;
-    open = element;
-  });
-  parser.on('closetag', () => {
-    open = open?.parentElement ?? null;
-  });
-  // Text outside the root element is only white space in a well-formed document, and is dropped.
-  parser.on('text', (value) => open?.appendText(value));
-  parser.on('cdata', (value) => open?.appendText(value));
+export class XmlTreeBuilder {
+  readonly #document = new XmlDocument();
+  readonly #parser = new SaxesParser({ xmlns: false, position: false });
+  #open: XmlElement | null = null;
+
+  constructor() {
+    const parser = this.#parser;
+    parser.on('doctype', (doctype) => defineDoctypeEntities(parser.ENTITIES, doctype));
+    parser.on('opentag', (tag) => {
+      const element = new XmlElement(tag.name, tag.attributes, this.#open);
+      if (this.#open) this.#open.appendElement(element);
+      else this.#document.firstElementChild = element;
+      this.#open = element;
+    });
+    parser.on('closetag', () => {
+      this.#open = this.#open?.parentElement ?? null;
+    });
+    // Text outside the root element is only white space in a well-formed document, and is dropped.
+    parser.on('text', (value) => this.#open?.appendText(value));
+    parser.on('cdata', (value) => this.#open?.appendText(value));
+  }
+
+  write(text: string): void {
+    guarded(() => this.#parser.write(text));
+  }
+
+  close(): XmlDocument {
+    guarded(() => this.#parser.close());
+    return this.#document;
+  }
+}
+
+function guarded(step: () => void): void {
   try {
-    parser.write(text).close();
+    step();
   } catch (error) {
     if (error instanceof XmlParseError) throw error;
     throw new XmlParseError(error instanceof Error ? error.message : String(error));
   }
-  return document;
+}
+
+/** Parses a whole text as an XML document (see `XmlTreeBuilder`). */
+export function parseXml(text: string): XmlDocument {
+  const builder = new XmlTreeBuilder();
+  builder.write(text);
+  return builder.close();
 }

@@ -1,5 +1,6 @@
-// The feed reader's worker: feed bytes in, the podcast's plain records out.
+// The feed reader's worker: feed bytes in (whole, or in parts as they download), the podcast's plain
+// records out.
 import { serveTask } from '../../platform/worker/serveTask';
-import { readFeedRecords } from './readFeedRecords';
+import { readFeedParts, readFeedRecords } from './readFeedRecords';
 
-serveTask(readFeedRecords);
+serveTask(readFeedRecords, readFeedParts);

@@ -1,5 +1,6 @@
-import { decodeXmlText } from './decodeXmlText';
-import { parseXml } from './parseXml';
+import type { PartsWork } from '../../platform/worker/serveTask';
+import { decodeXmlText, XmlTextDecoder } from './decodeXmlText';
+import { parseXml, XmlTreeBuilder } from './parseXml';
 import { Podcast, type PodcastRecord } from './Podcast';
 
 /**
@@ -8,4 +9,17 @@ import { Podcast, type PodcastRecord } from './Podcast';
  */
 export function readFeedRecords(bytes: Uint8Array): PodcastRecord {
   return Podcast.fromXml(parseXml(decodeXmlText(bytes)));
+}
+
+/** The same reading for bytes that come in parts as they download: each part is decoded and parsed at once. */
+export function readFeedParts(): PartsWork<PodcastRecord> {
+  const decoder = new XmlTextDecoder();
+  const builder = new XmlTreeBuilder();
+  return {
+    push: (part) => builder.write(decoder.write(part)),
+    end: () => {
+      builder.write(decoder.end());
+      return Podcast.fromXml(builder.close());
+    },
+  };
 }
