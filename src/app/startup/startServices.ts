@@ -45,7 +45,7 @@ export async function startServices(
 
   if (device.platform === 'ios' && all.length > 0) await sdk.requestTrackingAuthorization();
 
-  if (consentPlugin && all.length > 0) {
+  if (consentPlugin) {
     await consentPlugin.then(
       (plugin) =>
         new ads.ConsentManager(plugin, device.platform, settings.consentTestDeviceId).runConsentFlow(),
