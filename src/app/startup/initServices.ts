@@ -3,7 +3,7 @@ import type { AppConfig } from '../../core/config/AppConfig';
 import { platform } from '../../platform/platformServices';
 import { reportUncaught } from '../../toolkit/zone';
 import type { AdStartSettings } from './adStartSettings';
-import type { InitServicesOptions, LoadedAds } from './startServices';
+import type { InitServicesOptions, LoadedAds, startServices } from './startServices';
 
 export type { InitServicesOptions } from './startServices';
 
@@ -25,7 +25,7 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   if (loaded) await loaded.startServices(config, loaded, manager, options);
 }
 
-/** Steps 1 and 2. Code that fails to load is reported; the ads then start without interstitials. */
+/** The interstitial manager and the ping service. Code that fails to load is reported; the ads then start without interstitials. */
 async function startManagerAndPing(
   config: AppConfig,
   options: InitServicesOptions,
@@ -46,7 +46,7 @@ async function startManagerAndPing(
 async function loadAds(
   config: AppConfig,
   options: InitServicesOptions,
-): Promise<(LoadedAds & Pick<typeof import('./startServices'), 'startServices'>) | undefined> {
+): Promise<(LoadedAds & { startServices: typeof startServices }) | undefined> {
   const services = platform();
   const settings = (options.loadSettings ?? loadBuildAdSettings)();
   const adPlatform = settings.then(({ testNetworkUrl }) => ({ testNetworkUrl }));
