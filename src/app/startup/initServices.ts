@@ -25,7 +25,10 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   if (loaded) await loaded.startServices(config, loaded, manager, options);
 }
 
-/** The interstitial manager and the ping service. Code that fails to load is reported; the ads then start without interstitials. */
+/**
+ * The interstitial manager and the ping service. Code that fails to load is reported; the ads then start
+ * without interstitials.
+ */
 async function startManagerAndPing(
   config: AppConfig,
   options: InitServicesOptions,
