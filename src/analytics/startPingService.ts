@@ -3,8 +3,9 @@ import type { InterstitialControls } from './InterstitialControls';
 import { createPingService, type PingService } from './PingService';
 
 /**
- * Makes the app's single ping service, which pings at once. Start-up loads this module in a chunk of its
- * own, side by side with the ads' code, so the first ping waits for nothing the ads do.
+ * Makes the app's single ping service, which pings at once. Start-up loads this module, with the
+ * interstitial manager, in a chunk of its own beside the ads' code, so the first ping waits for nothing the
+ * ads do.
  */
 export function startPingService(
   interstitialManager: InterstitialControls,
