@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adViews } from '../../ads/adViews';
 import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
 import { bannerAdRegistry } from '../../ads/registries/BannerAdRegistry';
@@ -19,6 +19,11 @@ const settings = () =>
   Promise.resolve({ consentTestDeviceId: '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8D', testNetworkUrl: 'http://x' });
 
 let fakes: FakePlatform;
+
+beforeAll(async () => {
+  // The start-up's chunks, transformed once here rather than inside a test's wait.
+  await Promise.all([import('./startPing'), import('./startServices')]);
+});
 
 beforeEach(() => {
   NavigationService.resetForTests();
