@@ -25,7 +25,7 @@ const PLATFORM_INTERFACES_FOR_TOOLKIT = [
   './webView/WebViewEngine.ts',
 ];
 /** The in-memory adapters and their set: test code that lives beside the adapters it stands in for. */
-const FAKES = ['src/platform/**/Fake*.{ts,tsx}', 'src/platform/fakePlatform.ts'];
+const FAKES = ['src/platform/**/{Fake*,fakePlatform}.{ts,tsx}'];
 
 const below = (message, target, from) => ({ target, from, message });
 
@@ -88,9 +88,11 @@ const layerZones = [
 const productionZones = [
   ...layerZones,
   below('test helpers are for tests only', './src', TESTS),
-  below('fakes are for tests only; production code is handed real adapters', './src', [
-    './src/platform/**/{Fake*,fakePlatform}.{ts,tsx}',
-  ]),
+  below(
+    'fakes are for tests only; production code is handed real adapters',
+    './src',
+    FAKES.map((glob) => `./${glob}`),
+  ),
 ];
 
 export default tseslint.config(
@@ -104,8 +106,7 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
-      // Without the TypeScript extensions and parser the plugin skips every .ts/.tsx file it is led to,
-      // and the cycle and layer rules pass everything.
+      // Without these the plugin reads no .ts/.tsx module an import leads to, and the cycle rule finds none.
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
