@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { ESLint } from 'eslint';
@@ -34,8 +35,15 @@ function findingsOf(results: ESLint.LintResult[]): Finding[] {
   );
 }
 
-/** Lints `code` as if it were the file at `file` (relative to the project), without writing it. */
-async function lintAs(file: string, code: string): Promise<Finding[]> {
+/**
+ * Lints, as if it were the file at `file` (relative to the project) without writing it, a module that imports
+ * `target`. A target that no longer exists would pass unreported, so its absence fails the probe instead.
+ */
+async function lintImport(file: string, target: string): Promise<Finding[]> {
+  const targetPath = path.resolve(ROOT, path.dirname(file), target);
+  const found = ['.ts', '.tsx'].some((extension) => existsSync(targetPath + extension));
+  expect(found, `${target} from ${file} names no module; point the probe at one that exists`).toBe(true);
+  const code = `import * as probe from '${target}';\nexport default probe;\n`;
   return findingsOf(await eslint.lintText(code, { filePath: path.join(ROOT, file) }));
 }
 
@@ -116,7 +124,7 @@ describe('lint fences', () => {
       'core imports only the toolkit and the platform',
     ],
   ])('reports %s', async (_, file, target, reason) => {
-    const findings = await lintAs(file, `import * as probe from '${target}';\nexport default probe;\n`);
+    const findings = await lintImport(file, target);
     expect(findings).toEqual([expect.objectContaining({ ruleId: 'import-x/no-restricted-paths' })]);
     expect(findings[0]?.message).toContain(reason);
   });
@@ -131,6 +139,6 @@ describe('lint fences', () => {
     ['a fake importing another fake', 'src/platform/probe/FakeProbe.ts', '../preferences/FakePreferences'],
     ['a test importing a fake', 'src/pages/probe.test.ts', '../platform/fakePlatform'],
   ])('passes %s', async (_, file, target) => {
-    expect(await lintAs(file, `import * as probe from '${target}';\nexport default probe;\n`)).toEqual([]);
+    expect(await lintImport(file, target)).toEqual([]);
   });
 });
