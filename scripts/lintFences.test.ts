@@ -123,6 +123,48 @@ describe('lint fences', () => {
       '../pages/webView/handleInAppLink',
       'core imports only the toolkit and the platform',
     ],
+    [
+      'a platform adapter importing the toolkit',
+      'src/platform/probe/Probe.ts',
+      '../../toolkit/zone',
+      'platform adapters import nothing else',
+    ],
+    [
+      'a configuration record importing a view',
+      'src/core/config/probe.ts',
+      '../../toolkit/navigator/Navigator',
+      'configuration records import no view',
+    ],
+    [
+      'a service importing the shell',
+      'src/ads/probe.ts',
+      '../shell/scaffold/ActivityScaffold',
+      'services never import the shell',
+    ],
+    [
+      'the shell importing a page',
+      'src/shell/probe.ts',
+      '../pages/webView/handleInAppLink',
+      'the shell never imports the pages',
+    ],
+    [
+      'a page importing the composition root',
+      'src/pages/probe.ts',
+      '../app/root/EntryPage',
+      'only the composition root',
+    ],
+    [
+      'a page importing another subsystem',
+      'src/pages/probe.ts',
+      '../podcast/PodcastCubit',
+      'only the composition root',
+    ],
+    [
+      'the player importing the podcast state holder',
+      'src/player/probe.ts',
+      '../podcast/PodcastCubit',
+      'the player reads only the feed records',
+    ],
   ])('reports %s', async (_, file, target, reason) => {
     const findings = await lintImport(file, target);
     expect(findings).toEqual([expect.objectContaining({ ruleId: 'import-x/no-restricted-paths' })]);
@@ -136,6 +178,7 @@ describe('lint fences', () => {
       '../platform/backButton/BackButton',
     ],
     ['a page importing the platform locator', 'src/pages/probe.ts', '../platform/platformServices'],
+    ['the player importing the feed records', 'src/player/probe.ts', '../podcast/feed/Podcast'],
     ['a fake importing another fake', 'src/platform/probe/FakeProbe.ts', '../preferences/FakePreferences'],
     ['a test importing a fake', 'src/pages/probe.test.ts', '../platform/fakePlatform'],
   ])('passes %s', async (_, file, target) => {
