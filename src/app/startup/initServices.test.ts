@@ -14,6 +14,7 @@ import { type FakePlatform, installFakePlatform } from '../../platform/fakePlatf
 import { sampleConfig } from '../../test/sampleConfig';
 import { forgetStartedServices } from '../../test/startedServices';
 import { initServices, type InitServicesOptions } from './initServices';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const settings = () =>
   Promise.resolve({ consentTestDeviceId: '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8D', testNetworkUrl: 'http://x' });
@@ -26,7 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  NavigationService.resetForTests();
+  resetNavigationService();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

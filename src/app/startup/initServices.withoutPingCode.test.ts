@@ -3,6 +3,7 @@ import { bannerAdRegistry } from '../../ads/registries/BannerAdRegistry';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
+import { resetNavigationService } from '../../test/resetNavigationService';
 import { forgetStartedServices } from '../../test/startedServices';
 import { initServices } from './initServices';
 
@@ -17,7 +18,7 @@ afterEach(() => {
 });
 
 it('starts the ads without interstitials when the ping service code fails to load, and reports it', async () => {
-  NavigationService.resetForTests();
+  resetNavigationService();
   const fakes = installFakePlatform();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const reported = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeTimerWorkerHost } from '../../platform/worker/FakeTimerWorkerHost';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
-import { resetFontsForTest } from '../../toolkit/fonts/ensureFont';
 import { SHIPPED_FONTS } from '../../toolkit/fonts/shippedFonts';
 import { testAppTheme } from '../../test/testAppTheme';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../../toolkit/navigator';
@@ -96,6 +95,15 @@ const card = () => document.querySelector('[data-campaign="banner"]');
 const routeKinds = () => navigatorKey.current!.routes.map((route) => route.kind);
 
 describe('GamificationOverlay', () => {
+  // The first test here to show a campaign: a page fetches each face once.
+  it("loads the faces of the weights a campaign's texts are drawn in when it first shows", async () => {
+    const roboto = SHIPPED_FONTS.roboto!.weights;
+    const loads = [400, 600, 700].map((weight) => vi.spyOn(roboto, weight).mockResolvedValue({}));
+    await refresh(banner());
+    expect(card()).not.toBeNull();
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no campaign', undefined],
     ['a disabled campaign', banner({ isEnabled: false })],
@@ -140,15 +148,6 @@ describe('GamificationOverlay', () => {
       expect(fakes.webView.surfaces).toEqual([]);
     },
   );
-
-  it("loads the faces of the weights a campaign's texts are drawn in when it first shows", async () => {
-    resetFontsForTest();
-    const roboto = SHIPPED_FONTS.roboto!.weights;
-    const loads = [400, 600, 700].map((weight) => vi.spyOn(roboto, weight).mockResolvedValue({}));
-    await refresh(banner());
-    expect(card()).not.toBeNull();
-    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
-  });
 
   it('puts a placeholder in place of a campaign whose font the app lacks, and builds the next one', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,14 +1,24 @@
-import { ensureFont, resetFontsForTest } from './ensureFont';
 import { fontFamilyStack } from './fontFamilyStack';
-import { SHIPPED_FONTS } from './shippedFonts';
-import { textStyleCss } from '../theme/textStyleCss';
+
+// What was loaded is remembered for the page's life; each test gets fresh modules, so nothing it loads is
+// already known to the next.
+let ensureFont: typeof import('./ensureFont').ensureFont;
+let SHIPPED_FONTS: typeof import('./shippedFonts').SHIPPED_FONTS;
+let textStyleCss: typeof import('../theme/textStyleCss').textStyleCss;
+
+async function freshModules(): Promise<void> {
+  vi.resetModules();
+  ({ ensureFont } = await import('./ensureFont'));
+  ({ SHIPPED_FONTS } = await import('./shippedFonts'));
+  ({ textStyleCss } = await import('../theme/textStyleCss'));
+}
 
 describe('ensureFont', () => {
   const weights = (family: string) => SHIPPED_FONTS[family]!.weights;
   let debug: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    resetFontsForTest();
+  beforeEach(async () => {
+    await freshModules();
     debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
@@ -33,7 +43,7 @@ describe('ensureFont', () => {
     const loads = Object.fromEntries(
       [300, 400, 600, 700].map((w) => [w, vi.spyOn(roboto, w).mockResolvedValue({})]),
     );
-    fontFamilyStack('Roboto');
+    textStyleCss({ fontFamily: 'Roboto', fontSize: 20 });
     expect(loads[300]).toHaveBeenCalledTimes(1);
     for (const weight of [400, 600, 700]) expect(loads[weight]).not.toHaveBeenCalled();
 
@@ -56,8 +66,8 @@ describe('ensureFont', () => {
 });
 
 describe('fontFamilyStack', () => {
-  beforeEach(() => {
-    resetFontsForTest();
+  beforeEach(async () => {
+    await freshModules();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());

@@ -56,8 +56,3 @@ export function ensureFamily(family: string): Promise<void> {
     .filter((weight) => !entry.onDemand?.includes(weight));
   return Promise.all(weights.map((weight) => ensureFont(family, weight))).then(() => undefined);
 }
-
-/** Forgets what was loaded; for tests. */
-export function resetFontsForTest(): void {
-  loading.clear();
-}
