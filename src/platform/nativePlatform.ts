@@ -52,6 +52,6 @@ export function createNativePlatform(): PlatformServices {
     taskWorkers: new WebTaskWorkerHost(),
     // Capacitor's native HTTP stack serves `fetch` in the hosts.
     http: new FetchHttpClient(),
-    lifecycle: new NativeAppLifecycle(),
+    lifecycle: new NativeAppLifecycle(device.platform),
   };
 }

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  firebaseAnalyticsListener,
-  resetFirebaseAnalyticsListenerForTests,
-} from '../../analytics/FirebaseAnalyticsListener';
-import { resetCachedPreferencesForTests } from '../../analytics/cachedPreferences';
+import { firebaseAnalyticsListener } from '../../analytics/FirebaseAnalyticsListener';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { FakeFirebaseApp } from '../../platform/firebase/FakeFirebaseApp';
 import { sampleConfig } from '../../test/sampleConfig';
 import { launchApp } from './launchApp';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const interstitialManager: NavigationListener = {
   beforeNavigate: () => Promise.resolve(false),
@@ -17,14 +14,12 @@ const interstitialManager: NavigationListener = {
 };
 
 beforeEach(() => {
-  NavigationService.resetForTests();
+  resetNavigationService();
   // As the services leave it: the interstitial manager registered first.
   NavigationService.instance.listeners.push(interstitialManager);
 });
 
 afterEach(() => {
-  resetFirebaseAnalyticsListenerForTests();
-  resetCachedPreferencesForTests();
   vi.restoreAllMocks();
 });
 
