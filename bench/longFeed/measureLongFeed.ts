@@ -5,12 +5,11 @@
  * drawn, audio playing after the tap on the first tile, elements on the player page, JS heap on the
  * player page and the longest main-thread task. Each figure is printed with its goal.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startFixtureServer, type FixtureServer } from '../../e2e/fixtureServer/startFixtureServer';
 import { buildForServices, launchBrowser, MOBILE_DEVICE, serveBuild } from '../../e2e/harness';
+import { runBenchScript } from '../support/benchScript';
 import { probeScript, readFirstTile, readPlaying, readProbe } from './probe';
 
 const ROUNDS = Number(process.env.LONG_FEED_ROUNDS ?? 3);
@@ -139,43 +138,32 @@ function report(runs: Map<string, Run[]>): void {
   }
 }
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'long-feed-bench-'));
+runBenchScript('long-feed-bench', async ({ work, closeLater }) => {
   const services = await startFixtureServer({ port: 0 });
-  const closers: (() => Promise<unknown>)[] = [() => services.close()];
-  try {
-    console.log('Building the app for the long-feed bench...');
-    await buildForServices(services.url, path.join(work, 'app'));
-    const app = await serveBuild(path.join(work, 'app'));
-    closers.push(() => app.close());
-    const browser = await launchBrowser();
-    closers.push(() => browser.close());
-    const feedBytes = new Map<number, number>();
-    for (const size of SIZES) feedBytes.set(size, await answerWith(services, size));
-    console.log(
-      `Feeds: 50 episodes ${(feedBytes.get(50)! / 1e3).toFixed(0)} kB, ` +
-        `5,000 episodes ${(feedBytes.get(5000)! / 1e6).toFixed(1)} MB`,
-    );
-    const runs = new Map<string, Run[]>();
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const slowdown of SLOWDOWNS) {
-        for (const size of SIZES) {
-          await answerWith(services, size);
-          const run = await measure(browser, app.url, slowdown, feedBytes.get(size)!);
-          const key = `${size}@${slowdown}x`;
-          runs.set(key, [...(runs.get(key) ?? []), run]);
-        }
+  closeLater(() => services.close());
+  console.log('Building the app for the long-feed bench...');
+  await buildForServices(services.url, path.join(work, 'app'));
+  const app = await serveBuild(path.join(work, 'app'));
+  closeLater(() => app.close());
+  const browser = await launchBrowser();
+  closeLater(() => browser.close());
+  const feedBytes = new Map<number, number>();
+  for (const size of SIZES) feedBytes.set(size, await answerWith(services, size));
+  console.log(
+    `Feeds: 50 episodes ${(feedBytes.get(50)! / 1e3).toFixed(0)} kB, ` +
+      `5,000 episodes ${(feedBytes.get(5000)! / 1e6).toFixed(1)} MB`,
+  );
+  const runs = new Map<string, Run[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const slowdown of SLOWDOWNS) {
+      for (const size of SIZES) {
+        await answerWith(services, size);
+        const run = await measure(browser, app.url, slowdown, feedBytes.get(size)!);
+        const key = `${size}@${slowdown}x`;
+        runs.set(key, [...(runs.get(key) ?? []), run]);
       }
-      process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
     }
-    report(runs);
-  } finally {
-    for (const close of closers.reverse()) await close().catch(() => {});
-    rmSync(work, { recursive: true, force: true });
+    process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  report(runs);
 });
