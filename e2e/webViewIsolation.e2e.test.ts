@@ -78,7 +78,7 @@ async function openCampaign(
   return {
     app: opened,
     frame: async () => {
-      const frame = await (await dialog.locator('iframe').elementHandle())?.contentFrame();
+      const frame = await (await dialog.locator('iframe').elementHandle({ timeout: 2000 }))?.contentFrame();
       if (!frame) throw new Error('The campaign dialog shows no frame');
       return frame;
     },
@@ -156,8 +156,12 @@ describe('a page from the web in a web view', () => {
   });
 });
 
-/** A document that asks the app to close the dialog, posting the bridge's call from its first moment. */
-const POSTER = `<!doctype html><title>Posting</title><script>
+/**
+ * A document that asks the app to close the dialog, posting the bridge's call from its first moment on, while
+ * a slow image holds back its load event.
+ */
+const poster = () => `<!doctype html><title>Posting</title>
+<img alt="" src="${remotePage('/web/slow?ms=1500')}"><script>
   let sent = 0;
   const post = () => {
     parent.postMessage({ webViewBridge: 'call', id: ++sent, name: 'closeWebView', args: [] }, '*');
@@ -166,7 +170,7 @@ const POSTER = `<!doctype html><title>Posting</title><script>
   const timer = setInterval(post, 25);
   post();
 </script>`;
-const POSTER_DATA = `data:text/html,${encodeURIComponent(POSTER)}`;
+const posterData = () => `data:text/html,${encodeURIComponent(poster())}`;
 
 /** An app page that, once loaded, moves its frame with `move` (markup of its body). */
 const mover = (move: string) =>
@@ -175,22 +179,28 @@ const afterLoad = (script: string) =>
   `<script>addEventListener('load', () => setTimeout(() => { ${script} }, 50));</script>`;
 
 describe('a page that moves itself after loading', () => {
-  it.each([
-    ['an app page, by setting its location', mover(afterLoad("location.href = 'poster.html';"))],
-    ['an app page, by a refresh', mover('<meta http-equiv="refresh" content="0; url=poster.html">')],
+  // Each app page is made when its test runs, once the services' address is known.
+  it.each<[string, (() => string) | undefined]>([
+    ['an app page, by setting its location', () => mover(afterLoad("location.href = 'poster.html';"))],
+    ['an app page, by a refresh', () => mover('<meta http-equiv="refresh" content="0; url=poster.html">')],
     [
       'an app page, by posting a form',
-      mover(`<form method="post" action="poster.html"></form>${afterLoad('document.forms[0].submit();')}`),
+      () =>
+        mover(`<form method="post" action="poster.html"></form>${afterLoad('document.forms[0].submit();')}`),
     ],
-    ['an app page, to a data: address', mover(afterLoad(`location.href = ${JSON.stringify(POSTER_DATA)};`))],
+    [
+      'an app page, to a data: address',
+      () => mover(afterLoad(`location.href = ${JSON.stringify(posterData())};`)),
+    ],
     ['a page from the web, to a data: address', undefined],
   ])('cannot call a handler from where it went: %s', async (_, moving) => {
-    const url = moving === undefined ? movingPage(POSTER_DATA) : appAddress('assets/campaign/mover.html');
+    const url = moving === undefined ? movingPage(posterData()) : appAddress('assets/campaign/mover.html');
     const { app, frame } = await openCampaign(url, async ({ context }) => {
       if (moving === undefined) return;
-      await context.route(url, (route) => route.fulfill({ contentType: 'text/html', body: moving }));
+      const body = moving();
+      await context.route(url, (route) => route.fulfill({ contentType: 'text/html', body }));
       await context.route(appAddress('assets/campaign/poster.html'), (route) =>
-        route.fulfill({ contentType: 'text/html', body: POSTER }),
+        route.fulfill({ contentType: 'text/html', body: poster() }),
       );
     });
     await expect.poll(async () => (await frame()).title(), { timeout: 10_000 }).toBe('Posted');

@@ -15,6 +15,7 @@ function sendHtml(response: ServerResponse, html: string): void {
  * Pages from the web, for the app's web views (another origin than the app's):
  * - GET /web/campaign: a campaign page whose "Close" asks the app to close it, as a campaign site's page does.
  * - GET /web/moves?to=ADDRESS: a page that, once loaded, sends its own frame to ADDRESS.
+ * - GET /web/slow?ms=N: an empty image after N ms (at most 5000), which holds back the load of a page.
  */
 export const webPageRoute: Route = (request, response, url) => {
   if (request.method !== 'GET') return false;
@@ -40,6 +41,14 @@ export const webPageRoute: Route = (request, response, url) => {
         addEventListener('load', () => setTimeout(() => { location.href = ${scriptValue(to)}; }, 50));
       </script>`,
     );
+    return true;
+  }
+  if (url.pathname === '/web/slow') {
+    const ms = Math.min(Math.max(Number(url.searchParams.get('ms')) || 0, 0), 5000);
+    setTimeout(() => {
+      response.writeHead(204, { 'Cache-Control': 'no-store' });
+      response.end();
+    }, ms);
     return true;
   }
   return false;
