@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { launchBrowser, type ServedBuild, serveFlaggedBuild } from './harness';
 import type { Recorded } from './fixtureServer/startFixtureServer';
 import { type AppPage, openApp, recorded, resetRecorded, waitForRecorded } from './support/appPage';
+import { bannerCampaign } from './support/campaignReply';
 import { frameShowing } from './support/webViewFrame';
 
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -45,25 +46,7 @@ async function openCampaign(
   url: string,
   prepare: (app: AppPage) => Promise<void> = async () => {},
 ): Promise<{ app: AppPage; frame: () => Promise<Frame> }> {
-  const reply = {
-    type: 'banner',
-    title: 'Listen and win',
-    text: 'Finish three episodes this week.',
-    buttonText: 'Take part',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url,
-    isEnabled: true,
-    activityPaths: [PART_ONE],
-  };
-  const hooks = { tickRate: 1500, reply };
+  const hooks = { tickRate: 1500, reply: bannerCampaign(url, [PART_ONE]) };
   const opened = await openApp(browser, {
     url: scripted.url,
     initScript: { content: `window.__campaignTestHooks = ${JSON.stringify(hooks)};` },
