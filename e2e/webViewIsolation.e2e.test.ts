@@ -122,7 +122,7 @@ describe('a page from the web in a web view', () => {
       expect(probes).toEqual([]);
       const after = await recorded();
       expect(after.pings).toHaveLength(before!.pings.length);
-      expect(after.crashEvents).toHaveLength(before!.crashEvents.length);
+      expect(after.crashEvents.slice(before!.crashEvents.length)).toEqual([]);
       // Nor did anything in the frame ask the services for anything else (ads above all) than the page.
       const services = new URL(inject('servicesUrl')).origin;
       expect(

@@ -4,7 +4,7 @@ import type { WebViewCallbacks } from './WebViewEngine';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function surfaceWith(fetchFn: typeof fetch) {
+function surfaceWith(fetchFn: typeof fetch, container = document.createElement('div')) {
   const onProgress = vi.fn();
   const onLoadError = vi.fn();
   const onHistoryBack = vi.fn();
@@ -18,7 +18,6 @@ function surfaceWith(fetchFn: typeof fetch) {
     onPullToRefresh: vi.fn(),
     onHistoryBack,
   };
-  const container = document.createElement('div');
   const surface = new IframeWebViewEngine(fetchFn).create(
     container,
     {
@@ -83,6 +82,19 @@ describe('IframeWebViewSurface', () => {
     expect(surface.canGoBackOrForward(1)).toBe(false);
     expect(surface.canGoBackOrForward(-1)).toBe(true);
     await settle();
+  });
+
+  it('reports no load for the blank page of its first frame, even when it loads while being put in', () => {
+    const container = document.createElement('div');
+    container.appendChild = <T extends Node>(node: T): T => {
+      Node.prototype.appendChild.call(container, node);
+      node.dispatchEvent(new Event('load'));
+      return node;
+    };
+    const { onProgress, onLoadStop } = surfaceWith(unreachable, container);
+    expect(container.querySelector('iframe')).not.toBeNull();
+    expect(onProgress).not.toHaveBeenCalled();
+    expect(onLoadStop).not.toHaveBeenCalled();
   });
 
   it('sandboxes its frame and removes it when disposed', () => {

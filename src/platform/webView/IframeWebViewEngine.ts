@@ -82,10 +82,13 @@ export class IframeWebViewSurface implements WebViewSurface {
     private readonly fetchFn: typeof fetch,
     private readonly win: Window,
   ) {
-    this.#frame = this.#newFrame(false);
     this.#onMessage = (event) => this.#message(event);
     win.addEventListener('message', this.#onMessage);
-    container.appendChild(this.#frame);
+    const frame = this.#newFrame(false);
+    // A frame without an address may report its blank page loaded while it is put in (Chromium does, at
+    // once): that is no load of this surface's, whose owner has no controller yet.
+    container.appendChild(frame);
+    this.#frame = frame;
   }
 
   /** The frame element, for tests and for the view that hosts it. */
