@@ -12,6 +12,7 @@ import { imageRoute } from './imageRoutes';
 import { longFeedRoute } from './longFeedRoutes';
 import { type Recorded, Recorder } from './recorder';
 import { recordedRoute } from './recordedRoutes';
+import { webPageRoute } from './webPageRoutes';
 import type { PingReply, Route, ServerContext } from './route';
 
 export type { Recorded, RecordedCrashEvent, RecordedRequest } from './recorder';
@@ -48,6 +49,7 @@ const ROUTES: Route[] = [
   analyticsRoute,
   recordedRoute,
   adRoute,
+  webPageRoute,
 ];
 
 async function handle(
