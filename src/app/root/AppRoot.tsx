@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo, useState } from 'react';
 import { useRatePromptSetUp } from '../../features/rate/useRatePromptSetUp';
 import { platform } from '../../platform/platformServices';
@@ -35,7 +34,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
 function AppShell({ navigatorKey }: { navigatorKey: ReturnType<typeof createNavigatorKey> }) {
   const config = useRead(AppConfigKey);
   const audioOwner = useRead(AudioOwnerKey);
-  useDocumentShell(config.appName);
+  useDocumentShell(config.appName, config.theme);
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
   const [observers] = useState<NavigatorObserver[]>(() => [
     new OrientationRouteObserver(audioOwner),
@@ -44,7 +43,6 @@ function AppShell({ navigatorKey }: { navigatorKey: ReturnType<typeof createNavi
   ]);
   return (
     <AppThemeProvider theme={config.theme}>
-      <CssBaseline />
       <Navigator
         routes={routes}
         initialRoute={config.startRoute}
