@@ -47,6 +47,12 @@ export interface PlatformServices {
   lifecycle: AppLifecycle;
 }
 
+/** How `main` asks for the implementation set. */
+export interface PlatformOptions {
+  /** Resolves once the SDKs that the first frame does without (crash reports) may load; at once if absent. */
+  sdksLoadAfter?: Promise<void>;
+}
+
 let installed: PlatformServices | undefined;
 
 export function installPlatform(services: PlatformServices): void {

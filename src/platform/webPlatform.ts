@@ -11,7 +11,7 @@ import { WebMediaSession } from './mediaSession/WebMediaSession';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { WebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
-import type { PlatformServices } from './platformServices';
+import type { PlatformOptions, PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { WebReviewPrompt } from './review/WebReviewPrompt';
 import { WebShareSheet } from './share/WebShareSheet';
@@ -20,10 +20,11 @@ import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
 import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
-export function createWebPlatform(): PlatformServices {
+export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): PlatformServices {
   return {
-    crashReporter: new DeferredCrashReporter(() =>
-      import('./crashReports/webSentrySdk').then((m) => m.createWebCrashReporter()),
+    crashReporter: new DeferredCrashReporter(
+      () => import('./crashReports/webSentrySdk').then((m) => m.createWebCrashReporter()),
+      sdksLoadAfter,
     ),
     analytics: new WebAnalyticsClient(),
     firebase: new WebFirebaseApp(),
