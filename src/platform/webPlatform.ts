@@ -1,10 +1,14 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
+import { deferredAdapter } from './deferredAdapter';
+import type { FileCache } from './fileCache/FileCache';
+import type { ShareSheet } from './share/ShareSheet';
+import { DeferredWebViewEngine } from './webView/DeferredWebViewEngine';
+import type { TimerWorkerHost } from './worker/TimerWorker';
 import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
 import { WebBackButton } from './backButton/WebBackButton';
 import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
-import { WebFileCache } from './fileCache/WebFileCache';
 import { WebFirebaseApp } from './firebase/WebFirebaseApp';
 import { WebLocalFiles } from './localFiles/WebLocalFiles';
 import { WebMediaSession } from './mediaSession/WebMediaSession';
@@ -14,12 +18,12 @@ import { WebScreenOrientation } from './orientation/WebScreenOrientation';
 import type { PlatformOptions, PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { WebReviewPrompt } from './review/WebReviewPrompt';
-import { WebShareSheet } from './share/WebShareSheet';
 import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
-import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
-import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
-/** The facilities of a browser (the Capacitor plugins' web implementations where they fit). */
+/**
+ * The facilities of a browser (the Capacitor plugins' web implementations where they fit). Those the first
+ * frame never uses (web views, file cache, sharing, timer workers) load their code with their first use.
+ */
 export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): PlatformServices {
   return {
     crashReporter: new DeferredCrashReporter(
@@ -30,13 +34,21 @@ export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): Plat
     firebase: new WebFirebaseApp(),
     preferences: new CapacitorPreferences(),
     orientation: new WebScreenOrientation(),
-    share: new WebShareSheet(),
+    share: deferredAdapter<ShareSheet>(
+      () => import('./share/WebShareSheet').then((m) => new m.WebShareSheet()),
+      { share: true },
+    ),
     urlLauncher: new WebUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     backButton: new WebBackButton(),
-    fileCache: new WebFileCache(),
+    fileCache: deferredAdapter<FileCache>(
+      () => import('./fileCache/WebFileCache').then((m) => new m.WebFileCache()),
+      { downloadFile: true, getFileFromCache: true },
+    ),
     assets: new FetchAssetBundle(),
-    webView: new IframeWebViewEngine(),
+    webView: new DeferredWebViewEngine(() =>
+      import('./webView/IframeWebViewEngine').then((m) => new m.IframeWebViewEngine()),
+    ),
     review: new WebReviewPrompt(),
     // The test ad network of the sample services stands in for the ad network and its consent form.
     ads: (options) =>
@@ -46,7 +58,10 @@ export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): Plat
     audioPlayers: new WebAudioPlayerFactory(),
     mediaSession: new WebMediaSession(),
     localFiles: new WebLocalFiles(),
-    timerWorkers: new WebTimerWorkerHost(),
+    timerWorkers: deferredAdapter<TimerWorkerHost>(
+      () => import('./worker/WebTimerWorkerHost').then((m) => new m.WebTimerWorkerHost()),
+      { start: true },
+    ),
     http: new FetchHttpClient(),
     lifecycle: new WebAppLifecycle(),
   };
