@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { platform } from '../../platform/platformServices';
 import { loadRateManager } from './rateManagerLoader';
 
 /** The root's first step: sets the rate prompt up once, as soon as its code has loaded. */
 export function useRatePromptSetUp(config: AppConfig): void {
   useState(() => {
+    // The manager of the services installed now, should others be installed before the code is in.
+    const services = platform();
     loadRateManager().then(
       ({ RateAppManager }) => {
-        const manager = RateAppManager.instance;
+        const manager = RateAppManager.instanceFor(services);
         // Strict mode runs this twice for the same root; a set-up with other settings is still refused.
         if (manager.settings !== config.rateAppSettings) manager.setUpRatePrompt(config);
       },
