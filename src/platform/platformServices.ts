@@ -49,7 +49,10 @@ export interface PlatformServices {
 
 /** How `main` asks for the implementation set. */
 export interface PlatformOptions {
-  /** Resolves once the SDKs that the first frame does without (crash reports) may load; at once if absent. */
+  /**
+   * Resolves once the code that the first frame does without (crash reports, timer workers) may load; at
+   * once if absent.
+   */
   sdksLoadAfter?: Promise<void>;
 }
 

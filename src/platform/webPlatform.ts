@@ -22,7 +22,8 @@ import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 
 /**
  * The facilities of a browser (the Capacitor plugins' web implementations where they fit). Those the first
- * frame never uses (web views, file cache, sharing, timer workers) load their code with their first use.
+ * frame never uses (web views, file cache, sharing, timer workers) load their code with their first use;
+ * a timer worker, which the campaigns start at once, not before `sdksLoadAfter`.
  */
 export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): PlatformServices {
   return {
@@ -59,7 +60,10 @@ export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): Plat
     mediaSession: new WebMediaSession(),
     localFiles: new WebLocalFiles(),
     timerWorkers: deferredAdapter<TimerWorkerHost>(
-      () => import('./worker/WebTimerWorkerHost').then((m) => new m.WebTimerWorkerHost()),
+      () =>
+        (sdksLoadAfter ?? Promise.resolve())
+          .then(() => import('./worker/WebTimerWorkerHost'))
+          .then((m) => new m.WebTimerWorkerHost()),
       { start: true },
     ),
     http: new FetchHttpClient(),

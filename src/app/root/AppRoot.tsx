@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useRatePromptSetUp } from '../../features/rate/useRatePromptSetUp';
+import { afterFirstPaint } from '../startup/firstPaint';
 import { platform } from '../../platform/platformServices';
 import { AudioOwnerCubit } from '../../core/audio/AudioOwnerCubit';
 import { Navigator } from '../../toolkit/navigator';
@@ -19,7 +20,8 @@ import { useDocumentShell } from './useDocumentShell';
 /** The root view: offers the app-wide objects and builds the app shell. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
-  useRatePromptSetUp(config);
+  // The prompt can only show once the first frame is up: its code follows the first paint.
+  useRatePromptSetUp(config, afterFirstPaint());
   return (
     <ValueProvider of={AppConfigKey} value={config}>
       <CubitProvider of={AudioOwnerKey} create={() => new AudioOwnerCubit()}>

@@ -3,12 +3,15 @@ import type { AppConfig } from '../../core/config/AppConfig';
 import { platform } from '../../platform/platformServices';
 import { loadRateManager } from './rateManagerLoader';
 
-/** The root's first step: sets the rate prompt up once, as soon as its code has loaded. */
-export function useRatePromptSetUp(config: AppConfig): void {
+/**
+ * The root's first step: sets the rate prompt up once, as soon as its code has loaded; the code is fetched
+ * once `loadAfter` has resolved.
+ */
+export function useRatePromptSetUp(config: AppConfig, loadAfter: Promise<void> = Promise.resolve()): void {
   useState(() => {
     // The manager of the services installed now, should others be installed before the code is in.
     const services = platform();
-    loadRateManager().then(
+    loadAfter.then(loadRateManager).then(
       ({ RateAppManager }) => {
         const manager = RateAppManager.instanceFor(services);
         // Strict mode runs this twice for the same root; a set-up with other settings is still refused.
