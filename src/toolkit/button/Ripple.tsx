@@ -76,18 +76,17 @@ export function Ripple({ centered = false, focusRing = false }: { centered?: boo
       delayed = undefined;
       release();
     };
-    host.addEventListener('pointerdown', down);
-    host.addEventListener('pointerup', up);
-    host.addEventListener('pointerleave', cancel);
-    host.addEventListener('pointercancel', cancel);
-    host.addEventListener('contextmenu', cancel);
+    const listeners = [
+      ['pointerdown', down],
+      ['pointerup', up],
+      ['pointerleave', cancel],
+      ['pointercancel', cancel],
+      ['contextmenu', cancel],
+    ] as const;
+    for (const [type, listener] of listeners) host.addEventListener(type, listener);
     return () => {
       cancel();
-      host.removeEventListener('pointerdown', down);
-      host.removeEventListener('pointerup', up);
-      host.removeEventListener('pointerleave', cancel);
-      host.removeEventListener('pointercancel', cancel);
-      host.removeEventListener('contextmenu', cancel);
+      for (const [type, listener] of listeners) host.removeEventListener(type, listener);
     };
   }, [centered]);
   return (
