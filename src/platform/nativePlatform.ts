@@ -51,6 +51,6 @@ export function createNativePlatform({ sdksLoadAfter }: PlatformOptions = {}): P
     timerWorkers: new WebTimerWorkerHost(),
     // Capacitor's native HTTP stack serves `fetch` in the hosts.
     http: new FetchHttpClient(),
-    lifecycle: new NativeAppLifecycle(),
+    lifecycle: new NativeAppLifecycle(device.platform),
   };
 }
