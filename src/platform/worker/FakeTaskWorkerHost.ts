@@ -26,10 +26,10 @@ export class FakeTaskWorkerHost implements TaskWorkerHost {
   }
 
   /** Keeps the parts (copies, as a worker's would be) and works on them joined, as the app does in-thread. */
-  stream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
+  stream<Out>(task: StreamingTask<Out>): Promise<TaskStream<Out>> {
     this.streamed.push(task.name);
     const parts: Uint8Array[] = [];
-    return {
+    return Promise.resolve({
       push: (part) => void parts.push(part.slice()),
       finish: async () => {
         const work = await task.loadInThread();
@@ -40,6 +40,6 @@ export class FakeTaskWorkerHost implements TaskWorkerHost {
         }
       },
       cancel: () => void (parts.length = 0),
-    };
+    });
   }
 }

@@ -36,7 +36,7 @@ export interface TaskWorkerHost {
    */
   run<In, Out>(task: WorkerTask<In, Out>, input: In, transfer?: Transferable[]): Promise<Out>;
   /** Starts a run whose input comes in parts; its worker starts at once, ready for the first part. */
-  stream<Out>(task: StreamingTask<Out>): TaskStream<Out>;
+  stream<Out>(task: StreamingTask<Out>): Promise<TaskStream<Out>>;
 }
 
 /** What a task's worker is sent: a whole input, or the parts of one, with the number its reply carries. */

@@ -79,11 +79,11 @@ describe('WebTaskWorkerHost', () => {
 
   it('streams parts to the worker, and a cancelled stream ends its worker', async () => {
     const host = new WebTaskWorkerHost();
-    const reading = host.stream(task as unknown as WorkerTask<Uint8Array, number>);
+    const reading = await host.stream(task as unknown as WorkerTask<Uint8Array, number>);
     reading.push(new Uint8Array(3));
     reading.push(new Uint8Array(4));
     expect(await reading.finish()).toBe(7);
-    const dropped = host.stream(task as unknown as WorkerTask<Uint8Array, number>);
+    const dropped = await host.stream(task as unknown as WorkerTask<Uint8Array, number>);
     dropped.cancel();
     expect(EchoWorker.started.at(-1)?.terminated).toBe(true);
   });

@@ -41,7 +41,11 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     return this.#settle(task, kept, answer);
   }
 
-  stream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
+  stream<Out>(task: StreamingTask<Out>): Promise<TaskStream<Out>> {
+    return Promise.resolve(this.#stream(task));
+  }
+
+  #stream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
     const kept = this.#take(task);
     if (!kept) return inThreadStream(task);
     const id = ++this.#nextId;

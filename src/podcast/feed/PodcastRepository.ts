@@ -1,6 +1,7 @@
 import type { CachedFile } from '../../platform/fileCache/FileCache';
 import { isSocketError } from '../../platform/network/networkErrors';
 import { platform } from '../../platform/platformServices';
+import { pendingStream } from '../../platform/worker/pendingStream';
 import { MAX_FEED_BYTES } from './feedLimits';
 import { feedReaderTask } from './feedReaderTask';
 import { Podcast } from './Podcast';
@@ -28,7 +29,7 @@ export class PodcastRepository {
   async fetchPodcast(url: string): Promise<Podcast> {
     const cache = platform().fileCache;
     // The reader's worker reads the feed as it downloads: a long feed is read by the time it has arrived.
-    const reading = platform().taskWorkers.stream(feedReaderTask);
+    const reading = pendingStream(platform().taskWorkers.stream(feedReaderTask));
     let podcast: Podcast | undefined;
     let file: CachedFile;
     try {
