@@ -8,6 +8,7 @@ import { TRACK_ERROR_MESSAGE } from './PlaybackHandler';
 import { ActivePlayerStatus, TracksStatus } from './PlayerState';
 import type { PodcastPlayerCubit } from './PodcastPlayerCubit';
 import { base64OfUtf8 } from './positions/positionKey';
+import { readSavedPosition } from './positions/savedPositions';
 
 const ROUTE_A = '/podcast_a';
 const ROUTE_B = '/podcast_b';
@@ -19,9 +20,10 @@ async function open(
   cubit: PodcastPlayerCubit,
   podcast: Podcast,
   episodeIndex: number,
+  routeId = ROUTE_A,
 ) {
   await openEpisode({
-    config: config(cubit.ownerId),
+    config: config(routeId),
     podcast,
     episodeIndex,
     playerCubit: cubit,
@@ -129,7 +131,7 @@ describe('opening an episode', () => {
     const b = world.cubit(ROUTE_B);
     await open(world, a, podcastOf([episode(1)]), 0);
     const first = world.current().player;
-    await open(world, b, podcastOf([episode(5), episode(6)]), 1);
+    await open(world, b, podcastOf([episode(5), episode(6)]), 1, ROUTE_B);
     const second = world.current().player;
     await open(world, a, podcastOf([episode(1)]), 0);
     for (const player of [first, second]) {
@@ -307,14 +309,14 @@ describe('listening positions', () => {
     await cubit.loadEpisodes(podcastOf([episode(9), episode(1), episode(2)]));
     const track = cubit.state.tracks[2];
     if (!track) throw new Error('no track');
-    expect(await cubit.readSavedPosition(track, 2)).toBe(40_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, track, 2)).toBe(40_000);
     const sameTitle = podcastOf([episode(1, { title: 'Same' }), episode(2, { title: 'Same' })]);
     await world.preferences.setNumber(keyOf('guid-1'), 7);
     await cubit.loadEpisodes(sameTitle);
     const [first, second] = cubit.state.tracks;
     if (!first || !second) throw new Error('no tracks');
-    expect(await cubit.readSavedPosition(first, 0)).toBe(7000);
-    expect(await cubit.readSavedPosition(second, 1)).toBe(40_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, first, 0)).toBe(7000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, second, 1)).toBe(40_000);
   });
 
   it('falls back to the older key (activity, title and index) when nothing is under the new one', async () => {
@@ -322,9 +324,9 @@ describe('listening positions', () => {
     await world.preferences.setNumber(base64OfUtf8(`${ROUTE_A}Episode 2` + '1'), 33);
     const track = cubit.state.tracks[1];
     if (!track) throw new Error('no track');
-    expect(await cubit.readSavedPosition(track, 1)).toBe(33_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, track, 1)).toBe(33_000);
     await world.preferences.setNumber(keyOf('guid-2'), 12);
-    expect(await cubit.readSavedPosition(track, 1)).toBe(12_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, track, 1)).toBe(12_000);
   });
 
   it('keeps the same title at the same index apart in two activities', async () => {
@@ -337,8 +339,8 @@ describe('listening positions', () => {
     const [ta] = a.state.tracks;
     const [tb] = b.state.tracks;
     if (!ta || !tb) throw new Error('no tracks');
-    expect(await a.readSavedPosition(ta, 0)).toBe(10_000);
-    expect(await b.readSavedPosition(tb, 0)).toBe(0);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, ta, 0)).toBe(10_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_B, tb, 0)).toBe(0);
   });
 });
 
@@ -358,7 +360,7 @@ describe('the end of the queue', () => {
     player.emitPosition(29_900);
     await settle();
     expect(player.calls.length).toBe(before);
-    expect(cubit.queueCompleted).toBe(false);
+    expect(cubit.state.currentIndex).toBe(0);
   });
 });
 
