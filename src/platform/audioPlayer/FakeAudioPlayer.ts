@@ -151,7 +151,12 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.position = options.initialPosition ?? 0;
     this.setProcessing('loading');
     await this.#loadGate;
-    const failure = this.#loadFailure;
+    const initial = sources[options.initialIndex ?? 0];
+    const failure =
+      this.#loadFailure ??
+      (initial && (!initial.playable || initial.uri === '')
+        ? new AudioPlayerError('This item has no audio that can be played', options.initialIndex ?? 0)
+        : undefined);
     this.#loadFailure = undefined;
     if (failure) {
       this.#loadFailed = true;
