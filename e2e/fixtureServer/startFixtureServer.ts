@@ -11,6 +11,7 @@ import { sendJson } from './http';
 import { imageRoute } from './imageRoutes';
 import { type Recorded, Recorder } from './recorder';
 import { recordedRoute } from './recordedRoutes';
+import { stallingAudioRoute } from './stallingAudioRoutes';
 import type { PingReply, Route, ServerContext } from './route';
 
 export type { Recorded, RecordedCrashEvent, RecordedRequest } from './recorder';
@@ -46,6 +47,7 @@ const ROUTES: Route[] = [
   analyticsRoute,
   recordedRoute,
   adRoute,
+  stallingAudioRoute,
 ];
 
 async function handle(

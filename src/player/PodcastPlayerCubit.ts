@@ -81,7 +81,12 @@ export class PodcastPlayerCubit extends PlayerCubit {
     if (!track?.title) return;
     let saved: number;
     try {
-      saved = await readSavedPosition(this.services.preferences, this.ownerId, track, this.state.currentIndex);
+      saved = await readSavedPosition(
+        this.services.preferences,
+        this.ownerId,
+        track,
+        this.state.currentIndex,
+      );
     } catch (error) {
       // A store that cannot be read costs the resume, never the playing.
       this.services.log(`The listening position could not be read: ${String(error)}`);

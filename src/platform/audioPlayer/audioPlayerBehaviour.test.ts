@@ -97,8 +97,9 @@ function fakeRig(): Rig {
     end: () => player.endTrack(),
     starve: () => player.stall(),
     loads: () =>
-      player.calls.filter((call) => /^(setAudioSources|reload|load)\(/.test(call) || call.startsWith('seek(0, '))
-        .length,
+      player.calls.filter(
+        (call) => /^(setAudioSources|reload|load)\(/.test(call) || call.startsWith('seek(0, '),
+      ).length,
   };
 }
 
@@ -214,7 +215,9 @@ describe.each([
     const rig = make();
     const errors: AudioPlayerError[] = [];
     rig.player.errors.subscribe((error) => errors.push(error));
-    const loaded = rig.player.setAudioSources([{ uri: '', kind: 'progressive', tag: 'none', playable: false }]);
+    const loaded = rig.player.setAudioSources([
+      { uri: '', kind: 'progressive', tag: 'none', playable: false },
+    ]);
     rig.arrive(60_000);
     await expect(loaded).rejects.toThrow();
     await rig.player.play();

@@ -52,7 +52,10 @@ export interface PositionTick {
 export function positionToWrite(tick: PositionTick): number | undefined {
   const { position, duration } = tick;
   const steady =
-    tick.key === tick.lastKey && tick.playing && tick.processingState === 'ready' && wholeSeconds(position) >= 6;
+    tick.key === tick.lastKey &&
+    tick.playing &&
+    tick.processingState === 'ready' &&
+    wholeSeconds(position) >= 6;
   if (!tick.active || !steady) return undefined;
   const nearTheEnd = isNearTheEnd(position, duration);
   if (isAtTheEnd(position, duration) && nearTheEnd && duration !== 0) return 0;
