@@ -40,12 +40,12 @@ describe('playback that never leaves a listener stuck', () => {
     const stalling = new URL(`/audio-stalling/${SECOND_AUDIO}.wav`, inject('servicesUrl')).href;
     await context.route(`**/audio/${SECOND_AUDIO}.wav`, (route) => route.continue({ url: stalling }));
     await openSecondEpisode(page);
-    await waitUntil('the first seconds play', async () => (await audio(page)).time > 1);
-
-    // Two stall limits of 30 s each, after the three seconds the server sends.
-    const started = Date.now();
-    await page.getByText(TRACK_ERROR).waitFor({ timeout: 75_000 });
-    expect(Date.now() - started).toBeGreaterThan(50_000);
+    // The server sends some 18 s of audio and then nothing more.
+    await waitUntil('the audio it has is heard', async () => (await audio(page)).time > 17.5, 40);
+    const stalled = Date.now();
+    await page.getByText(TRACK_ERROR).waitFor({ timeout: 70_000 });
+    // Two stall limits of 30 s each: the first reloads, the second gives up.
+    expect(Date.now() - stalled).toBeGreaterThan(55_000);
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     expect(await lockScreenState(page)).toBe('paused');
     expect(await stallingRequests()).toBe(2);

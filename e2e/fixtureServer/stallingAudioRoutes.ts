@@ -1,11 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { isTrackName, trackAudio } from './audioCatalogue';
+import { parseRange } from './byteRange';
 import { sendJson } from './http';
 import type { Route, ServerContext } from './route';
 
 const STALLING_PATH = /^\/audio-stalling\/([a-z0-9-]+)\.wav$/;
-/** About 3 s of the sample tones (8 kHz, 16-bit mono), header included. */
-const BYTES_BEFORE_STALL = 48_044;
+/** The first 18 s or so of the sample tones (8 kHz, 16-bit mono); a media element reads much before it plays. */
+const BYTES_BEFORE_STALL = 300_000;
 
 interface Stalling {
   requests: number;
@@ -24,8 +25,8 @@ function stallingOf(context: ServerContext): Stalling {
 }
 
 /**
- * GET /audio-stalling/<track>.wav: the track's first seconds, then nothing more on a connection held
- * open, as a server that hangs mid-download would. GET /__audio-stalling/state counts the requests;
+ * GET /audio-stalling/<track>.wav: the track's first 300 kB, then nothing more on a connection held open,
+ * as a server that hangs mid-download would (a range that starts later gets nothing at all). GET /__audio-stalling/state counts the requests;
  * POST /__audio-stalling/reset ends the held answers and the count.
  */
 export const stallingAudioRoute: Route = (request, response, url, context) => {
@@ -45,13 +46,19 @@ export const stallingAudioRoute: Route = (request, response, url, context) => {
   if (name === undefined || !isTrackName(name) || request.method !== 'GET') return false;
   stalling.requests += 1;
   const audio = trackAudio(name);
-  // Whatever range was asked, the answer starts at the top and never ends.
-  response.writeHead(200, {
+  // Any range is answered as asked, but no byte past the first ones ever comes.
+  const range = parseRange(request.headers.range, audio.length);
+  const from = range.kind === 'part' ? range.start : 0;
+  response.writeHead(range.kind === 'part' ? 206 : 200, {
     'Content-Type': 'audio/wav',
-    'Content-Length': audio.length,
+    'Accept-Ranges': 'bytes',
+    'Content-Length': audio.length - from,
+    ...(range.kind === 'part'
+      ? { 'Content-Range': `bytes ${from}-${audio.length - 1}/${audio.length}` }
+      : {}),
     'Cache-Control': 'no-store',
   });
-  response.write(audio.subarray(0, BYTES_BEFORE_STALL));
+  if (from < BYTES_BEFORE_STALL) response.write(audio.subarray(from, BYTES_BEFORE_STALL));
   stalling.held.add(response);
   response.once('close', () => stalling.held.delete(response));
   return true;
