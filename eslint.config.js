@@ -13,13 +13,19 @@ const SERVICES = ['./src/features', './src/ads', './src/analytics', './src/engag
 const CORE = ['./src/core'];
 const TOOLKIT = ['./src/toolkit'];
 const TESTS = ['./src/test'];
-/** The locator that `main` fills, and the modules that build its adapter sets. */
-const PLATFORM_LOCATOR = [
-  './src/platform/platformServices.ts',
-  './src/platform/createPlatform.ts',
-  './src/platform/webPlatform.ts',
-  './src/platform/nativePlatform.ts',
+/**
+ * The platform modules the toolkit may import: interfaces of the adapters it is handed, and the asset
+ * address. Never an implementation (`Web…`, `Native…`, `Fake…`), nor the locator or the modules that build the
+ * adapter sets. A new entry names an interface only.
+ */
+const PLATFORM_INTERFACES_FOR_TOOLKIT = [
+  './assets/assetUrl.ts',
+  './backButton/BackButton.ts',
+  './urlLauncher/UrlLauncher.ts',
+  './webView/WebViewEngine.ts',
 ];
+/** The in-memory adapters and their set: test code that lives beside the adapters it stands in for. */
+const FAKES = ['src/platform/**/{Fake*,fakePlatform}.{ts,tsx}'];
 
 const below = (message, target, from) => ({ target, from, message });
 
@@ -40,11 +46,13 @@ const layerZones = [
     ...SERVICES,
     ...CORE,
   ]),
-  below(
-    'the toolkit is handed its adapters (props, a provider key, a constructor argument); it never calls the platform locator',
-    TOOLKIT,
-    PLATFORM_LOCATOR,
-  ),
+  {
+    target: TOOLKIT,
+    from: './src/platform',
+    except: PLATFORM_INTERFACES_FOR_TOOLKIT,
+    message:
+      'the toolkit is handed its adapters (props, a provider key, a constructor argument) and imports only their interfaces; never an implementation or the platform locator',
+  },
   below('core imports only the toolkit and the platform', CORE, [...ROOT, ...PAGES, ...SHELL, ...SERVICES]),
   {
     target: './src/core/config',
@@ -71,12 +79,21 @@ const layerZones = [
     ...PAGES.filter((path) => path !== './src/podcast'),
     ...SHELL,
     ...SERVICES,
-    './src/podcast/PodcastScreen.tsx',
   ]),
+  { target: './src/podcast/feed', from: ['./src/**/*.tsx'], message: 'feed records import no view' },
 ];
 
-// Tests may reach across layers (a page test mounts the app root); production code may not, nor use test helpers.
-const productionZones = [...layerZones, below('test helpers are for tests only', './src', TESTS)];
+// Tests may reach across layers (a page test mounts the app root); production code may not, nor use test helpers
+// or fakes.
+const productionZones = [
+  ...layerZones,
+  below('test helpers are for tests only', './src', TESTS),
+  below(
+    'fakes are for tests only; production code is handed real adapters',
+    './src',
+    FAKES.map((glob) => `./${glob}`),
+  ),
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'e2e/.build/**', 'public/**'] },
@@ -89,6 +106,9 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
+      // Without these the plugin reads no .ts/.tsx module an import leads to, and the cycle rule finds none.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
@@ -102,8 +122,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...FAKES],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: productionZones }] },
+  },
+  {
+    // Fakes keep to their layer and may use each other.
+    files: FAKES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['eslint.config.js'],

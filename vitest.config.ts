@@ -5,6 +5,11 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'build-settings/**/*.test.ts', 'e2e/**/*.unit.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'build-settings/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/**/*.unit.test.ts',
+    ],
   },
 });

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadLaterCode } from '../app/root/preloadLaterCode';
-import { NavigationService } from '../core/navigation/NavigationService';
+import { resetNavigationService } from './resetNavigationService';
 import { runGuarded } from '../toolkit/zone';
 
 /** Lets pending promises and timers of the app run, inside act. */
@@ -27,7 +27,7 @@ export function setUpAppShellTests(): { uncaught: unknown[] } {
   beforeAll(preloadLaterCode);
   beforeEach(() => {
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
-    NavigationService.resetForTests();
+    resetNavigationService();
     env.uncaught.length = 0;
     leaveZone = runGuarded(
       () => {},

@@ -15,6 +15,7 @@ import { type FakePlatform, installFakePlatform } from '../../platform/fakePlatf
 import { sampleConfig } from '../../test/sampleConfig';
 import { initServices, type InitServicesOptions } from './initServices';
 import { launchApp } from './launchApp';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const settings = () =>
   Promise.resolve({ consentTestDeviceId: '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8D', testNetworkUrl: 'http://x' });
@@ -22,7 +23,7 @@ const settings = () =>
 let fakes: FakePlatform;
 
 beforeEach(() => {
-  NavigationService.resetForTests();
+  resetNavigationService();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

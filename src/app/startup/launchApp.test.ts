@@ -10,6 +10,7 @@ import { installFakePlatform } from '../../platform/fakePlatform';
 import { FakeFirebaseApp } from '../../platform/firebase/FakeFirebaseApp';
 import { sampleConfig } from '../../test/sampleConfig';
 import { launchApp } from './launchApp';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const interstitialManager: NavigationListener = {
   beforeNavigate: () => Promise.resolve(false),
@@ -17,7 +18,7 @@ const interstitialManager: NavigationListener = {
 };
 
 beforeEach(() => {
-  NavigationService.resetForTests();
+  resetNavigationService();
   // As the services leave it: the interstitial manager registered first.
   NavigationService.instance.listeners.push(interstitialManager);
 });

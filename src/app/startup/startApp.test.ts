@@ -8,6 +8,7 @@ import type { NavigationListener } from '../../core/navigation/NavigationListene
 import { NavigationService } from '../../core/navigation/NavigationService';
 import * as services from './initServices';
 import { runGuardedStartup } from './startApp';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,7 +19,7 @@ describe('start-up', () => {
   let resolveServices: () => void;
 
   beforeEach(() => {
-    NavigationService.resetForTests();
+    resetNavigationService();
     order = [];
     resolveServices = () => {};
     vi.spyOn(services, 'initServices').mockImplementation(() => {

@@ -5,6 +5,7 @@ import type { NavigatorHandle } from '../../toolkit/navigator/types';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import type { NavigationListener } from './NavigationListener';
 import { NavigationService } from './NavigationService';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -44,7 +45,7 @@ describe('NavigationService', () => {
 
   beforeEach(() => {
     fakes = installFakePlatform();
-    NavigationService.resetForTests();
+    resetNavigationService();
     service = NavigationService.instance;
     log = [];
     podcast = sampleConfig().activities[0]!.activity;

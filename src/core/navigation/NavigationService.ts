@@ -17,11 +17,6 @@ export class NavigationService {
     return NavigationService.#instance;
   }
 
-  /** For tests: forget the single instance. */
-  static resetForTests(): void {
-    NavigationService.#instance = undefined;
-  }
-
   /** In registration order; appended to during start-up, never removed from. */
   readonly listeners: NavigationListener[] = [];
 

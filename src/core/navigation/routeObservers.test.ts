@@ -6,6 +6,7 @@ import type { Route, RouteKind } from '../../toolkit/navigator/types';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import { NavigationService } from './NavigationService';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 let nextId = 0;
 function route(name: string | undefined, kind: RouteKind = 'page'): Route {
@@ -23,7 +24,7 @@ describe('ActivityRouteObserver', () => {
 
   beforeEach(() => {
     installFakePlatform();
-    NavigationService.resetForTests();
+    resetNavigationService();
     service = NavigationService.instance;
     chains = [];
     vi.spyOn(service, 'runNavigationChain').mockImplementation((activity) => {

@@ -26,7 +26,12 @@ class ScriptedRepository extends SearchRepository {
   }
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Runs `work` inside act and lets what it starts settle there, so every update it causes is within act. */
+const settle = (work: () => void) =>
+  act(async () => {
+    work();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const lookup = () => sampleConfig();
 const found = [
   new SearchResult(testActivity({ title: 'First' })),
@@ -70,14 +75,10 @@ describe.each([
 
   const results = () => screen.getByTestId('search-results');
   const shown = () => document.querySelector('[data-search-layer="shown"]');
-  const search = async (query: string) => {
-    void cubit.search(query, lookup);
-    await flush();
-  };
-  const finish = async (index: number, hits: SearchResult[]) => {
-    repository.pending[index]?.finish(hits);
-    await flush();
-  };
+  // The cubit publishes as the search starts, so the search is started inside act too.
+  const search = (query: string) => settle(() => void cubit.search(query, lookup));
+  const finish = (index: number, hits: SearchResult[]) =>
+    settle(() => repository.pending[index]?.finish(hits));
   const rows = () =>
     within(results())
       .queryAllByRole('button')
@@ -109,8 +110,7 @@ describe.each([
     await finish(0, []);
     expect(within(results()).getByText('No matches found')).toBeInTheDocument();
     await search('zy');
-    repository.pending[1]?.fail(new Error('broken'));
-    await flush();
+    await settle(() => repository.pending[1]?.fail(new Error('broken')));
     expect(within(results()).getByText('Error retrieving search data')).toBeInTheDocument();
     expect(shown()).toContainElement(results());
   });

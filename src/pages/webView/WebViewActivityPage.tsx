@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { StaticPageError } from '../../features/webPage/StaticPageError';
 import { platform } from '../../platform/platformServices';
-import { useBackGuard, useNavigator } from '../../toolkit/navigator';
+import { useBackGuard, useNavigator, type NavigatorHandle } from '../../toolkit/navigator';
 import { CubitProvider, useMaybeRead, useRead } from '../../toolkit/provider';
 import { assetAddress, InAppWebView, type InAppWebViewController } from '../../toolkit/webView';
 import { activityErrorPage } from './activityErrorPage';
@@ -19,6 +19,11 @@ function createCubit(): WebViewActivityCubit {
   const cubit = new WebViewActivityCubit();
   cubit.attachPullToRefresh();
   return cubit;
+}
+
+/** Pushes an unnamed page route showing `config`; nothing waits for the route. */
+export function pushWebViewActivityPage(config: WebViewActivityConfig, navigator: NavigatorHandle): void {
+  void navigator.push(() => <WebViewActivityPage config={config} />);
 }
 
 /** A local HTML page of the app in the activity's frame; back walks the page's history before it closes. */
@@ -43,6 +48,7 @@ function WebViewActivityBody({ config }: { config: WebViewActivityConfig }) {
       return appConfig;
     },
     navigator,
+    pushPage: (pageConfig) => pushWebViewActivityPage(pageConfig, navigator),
   };
   const onLoadError = (controller: InAppWebViewController, failed: string | undefined) => {
     // The error page is tried once; when it fails too, trying it again would only fail again.

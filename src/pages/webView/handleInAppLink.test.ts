@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { ROUTES } from '../../app/buildConfig/routeIds';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { resetNavigationService } from '../../test/resetNavigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import type { NavigatorHandle, RouteBuilder } from '../../toolkit/navigator';
@@ -11,6 +11,7 @@ import { activityErrorPage } from './activityErrorPage';
 import { handleInAppLink, inAppLinkTarget } from './handleInAppLink';
 import type { InAppLinkContext } from './inAppLinkContext';
 import { openLocalPage } from './openLocalPage';
+import { pushWebViewActivityPage } from './WebViewActivityPage';
 import { uriText } from './uriText';
 
 const { cancel, allow } = NavigationActionPolicy;
@@ -53,9 +54,14 @@ const archive = config.activities.find((entry) => entry.activity.routeId === ROU
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.assets.files.set(SEASONS, '<h1>Seasons</h1>');
-  NavigationService.resetForTests();
+  resetNavigationService();
   recorded = { named: [], pushed: [] };
-  context = { readAppConfig: () => config, navigator: fakeNavigator(recorded) };
+  const navigator = fakeNavigator(recorded);
+  context = {
+    readAppConfig: () => config,
+    navigator,
+    pushPage: (page) => pushWebViewActivityPage(page, navigator),
+  };
 });
 
 const decide = (url: string | undefined) => handleInAppLink({ request: { url } }, context);
@@ -172,7 +178,7 @@ describe('reading an in-app link', () => {
 
 describe('openLocalPage', () => {
   it('opens the named file of the activity, keeping its route id, title and actions', async () => {
-    await openLocalPage(ROUTES.htmlArchive, '/seasons.html', archive, context.navigator);
+    await openLocalPage(ROUTES.htmlArchive, '/seasons.html', archive, context.pushPage);
     const [page] = recorded.pushed;
     expect(page?.pagePath).toBe(SEASONS);
     expect(page?.equals(archive.copyWith({ pagePath: SEASONS }))).toBe(true);
@@ -181,18 +187,13 @@ describe('openLocalPage', () => {
 
   it('opens the activity error page for a path that climbs out of the folder, without reading it', async () => {
     fakes.assets.files.set('assets/error_page.html', '<h1>Error</h1>');
-    await openLocalPage(
-      ROUTES.htmlArchive,
-      '/..%2f..%2fassets%2ferror_page.html',
-      archive,
-      context.navigator,
-    );
+    await openLocalPage(ROUTES.htmlArchive, '/..%2f..%2fassets%2ferror_page.html', archive, context.pushPage);
     expect(fakes.assets.requested).toEqual([]);
     expect(recorded.pushed.map((page) => page.pagePath)).toEqual([activityErrorPage]);
   });
 
   it('opens the activity error page when the file is missing', async () => {
-    await openLocalPage(ROUTES.htmlArchive, '/missing.html', archive, context.navigator);
+    await openLocalPage(ROUTES.htmlArchive, '/missing.html', archive, context.pushPage);
     expect(fakes.assets.requested).toEqual([`downloaded_assets${ROUTES.htmlArchive}/missing.html`]);
     expect(recorded.pushed.map((page) => [page.pagePath, page.routeId, page.title])).toEqual([
       [activityErrorPage, archive.routeId, archive.title],

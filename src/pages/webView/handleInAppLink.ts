@@ -52,7 +52,7 @@ function openAppLink(u: string, context: InAppLinkContext): void {
   if (!entry) return;
   const activity = entry.activity;
   if (activity instanceof WebViewActivityConfig && sub !== '') {
-    openLocalPage(route, sub, activity, context.navigator).catch(reportUncaught);
+    openLocalPage(route, sub, activity, context.pushPage).catch(reportUncaught);
     return;
   }
   NavigationService.instance.openActivity(activity, context.navigator);

@@ -1,3 +1,4 @@
+import type { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { NavigatorHandle } from '../../toolkit/navigator';
 
@@ -7,4 +8,9 @@ export interface InAppLinkContext {
   readAppConfig(): AppConfig;
   /** The navigator nearest to the page. */
   navigator: NavigatorHandle;
+  /**
+   * Pushes a further page of the activity showing `config`. The page hands this in, so that link handling
+   * never imports the page that uses it.
+   */
+  pushPage: (config: WebViewActivityConfig) => void;
 }

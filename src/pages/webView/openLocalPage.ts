@@ -1,19 +1,17 @@
 import type { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { platform } from '../../platform/platformServices';
-import type { NavigatorHandle } from '../../toolkit/navigator';
 import { activityErrorPage } from './activityErrorPage';
 import { localPagePath } from './localPagePath';
-import { pushWebViewActivityPage } from './pushWebViewActivityPage';
 
 /**
  * Opens a further local page of a web-view activity: `sub` is its path inside the activity's folder. A path
- * that would leave the folder opens the error page, as a missing file does.
+ * that would leave the folder opens the error page, as a missing file does. `pushPage` pushes the page.
  */
 export async function openLocalPage(
   route: string,
   sub: string,
   config: WebViewActivityConfig,
-  navigator: NavigatorHandle,
+  pushPage: (config: WebViewActivityConfig) => void,
 ): Promise<void> {
   const path = localPagePath(route, sub);
   const found =
@@ -24,5 +22,5 @@ export async function openLocalPage(
         () => true,
         () => false,
       ));
-  pushWebViewActivityPage(config.copyWith({ pagePath: found ? path : activityErrorPage }), navigator);
+  pushPage(config.copyWith({ pagePath: found ? path : activityErrorPage }));
 }

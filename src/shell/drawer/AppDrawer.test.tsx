@@ -10,6 +10,7 @@ import { WebViewEntry } from '../../core/config/ActivityEntry';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppRoot } from '../../app/root/AppRoot';
+import { resetNavigationService } from '../../test/resetNavigationService';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -44,7 +45,7 @@ describe('the drawer', () => {
 
   beforeAll(preloadLaterCode);
   beforeEach(() => {
-    NavigationService.resetForTests();
+    resetNavigationService();
     leaveZone = runGuarded(
       () => {},
       () => {},

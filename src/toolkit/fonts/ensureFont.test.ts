@@ -1,14 +1,24 @@
-import { ensureFont, resetFontsForTest } from './ensureFont';
 import { fontFamilyStack } from './fontFamilyStack';
-import { SHIPPED_FONTS } from './shippedFonts';
-import { textStyleCss } from '../theme/textStyleCss';
+
+// What was loaded is remembered for the page's life; each test gets fresh modules, so nothing it loads is
+// already known to the next.
+let ensureFont: typeof import('./ensureFont').ensureFont;
+let SHIPPED_FONTS: typeof import('./shippedFonts').SHIPPED_FONTS;
+let textStyleCss: typeof import('../theme/textStyleCss').textStyleCss;
+
+async function freshModules(): Promise<void> {
+  vi.resetModules();
+  ({ ensureFont } = await import('./ensureFont'));
+  ({ SHIPPED_FONTS } = await import('./shippedFonts'));
+  ({ textStyleCss } = await import('../theme/textStyleCss'));
+}
 
 describe('ensureFont', () => {
   const weights = (family: string) => SHIPPED_FONTS[family]!.weights;
   let debug: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    resetFontsForTest();
+  beforeEach(async () => {
+    await freshModules();
     debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
@@ -42,8 +52,8 @@ describe('ensureFont', () => {
 });
 
 describe('fontFamilyStack', () => {
-  beforeEach(() => {
-    resetFontsForTest();
+  beforeEach(async () => {
+    await freshModules();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());

@@ -54,8 +54,3 @@ export function ensureFamily(family: string): Promise<void> {
     () => undefined,
   );
 }
-
-/** Forgets what was loaded; for tests. */
-export function resetFontsForTest(): void {
-  loading.clear();
-}
