@@ -1,5 +1,4 @@
 /** What the start-up loads of the ads, in one piece, when it first needs it. */
-export { InterstitialManager } from './interstitial/InterstitialManager';
 export { ConsentManager } from './consent/ConsentManager';
 export { startAdNetwork } from './network/startAdNetwork';
 export { bannerAdRegistry } from './registries/BannerAdRegistry';

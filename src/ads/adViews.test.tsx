@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdSlot } from '../core/config/adSlots';
 import { FakeAdsSdk } from '../platform/ads/FakeAdsSdk';
+import { FakeBannerViewPlugin } from '../platform/ads/FakeBannerViewPlugin';
+import { type NativeAdsPlugin, NativeAdsSdk } from '../platform/ads/NativeAdsSdk';
 import { type FakePlatform, installFakePlatform } from '../platform/fakePlatform';
 import { testAppTheme } from '../test/testAppTheme';
 import { AppThemeProvider } from '../toolkit/theme/AppThemeProvider';
@@ -52,6 +54,40 @@ describe('BannerAdView', () => {
     act(() => sdk.banners[0]?.fail());
     expect(sdk.banners[0]?.released).toBe(true);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+});
+
+describe("BannerAdView over the phone's one banner view", () => {
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it("brings the dashboard's banner back when a page's banner is cleaned up, each impression counted once", async () => {
+    const plugin = new FakeBannerViewPlugin();
+    const phone = new NativeAdsSdk({} as NativeAdsPlugin, plugin);
+    const impressions: string[] = [];
+    const banner = (unit: string) => (
+      <BannerAdView key={unit} sdk={phone} adUnitId={unit} onImpression={() => impressions.push(unit)} />
+    );
+    const { rerender } = render(<>{banner('unit-dashboard')}</>);
+    await settle();
+    act(() => plugin.fill());
+    rerender(
+      <>
+        {banner('unit-dashboard')}
+        {banner('unit-page')}
+      </>,
+    );
+    await settle();
+    act(() => plugin.fill());
+    act(() => plugin.impression());
+    expect(impressions).toEqual(['unit-page']);
+
+    rerender(<>{banner('unit-dashboard')}</>);
+    await settle();
+    expect(plugin.view).toMatchObject({ adUnitId: 'unit-dashboard', visible: true });
+    act(() => plugin.fill());
+    act(() => plugin.impression());
+    expect(impressions).toEqual(['unit-page', 'unit-dashboard']);
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
   });
 });
 

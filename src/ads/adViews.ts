@@ -20,15 +20,12 @@ export interface AdViews {
 
 let installed: AdViews | undefined;
 
-export function installAdViews(views: AdViews): void {
+/** Installs the ad views; none leaves the pages without ads. */
+export function installAdViews(views: AdViews | undefined): void {
   installed = views;
 }
 
 /** The ad views, or undefined when the ads are not started (no slots, a very old device, a test). */
 export function adViews(): AdViews | undefined {
   return installed;
-}
-
-export function resetAdViewsForTests(): void {
-  installed = undefined;
 }

@@ -1,20 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testActivity } from '../test/testActivities';
 import { installFakePlatform } from '../platform/fakePlatform';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
-import { cachedPreferences, resetCachedPreferencesForTests } from './cachedPreferences';
-import {
-  FIREBASE_ANALYTICS_ENABLED,
-  firebaseAnalyticsListener,
-  resetFirebaseAnalyticsListenerForTests,
-} from './FirebaseAnalyticsListener';
+import { cachedPreferences } from './cachedPreferences';
+import { FIREBASE_ANALYTICS_ENABLED, firebaseAnalyticsListener } from './FirebaseAnalyticsListener';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => {
-  resetCachedPreferencesForTests();
-  resetFirebaseAnalyticsListenerForTests();
-});
 
 describe('FirebaseAnalyticsListener', () => {
   it.each([

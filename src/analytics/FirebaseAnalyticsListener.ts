@@ -38,13 +38,12 @@ export class FirebaseAnalyticsListener implements NavigationListener {
 
 let instance: FirebaseAnalyticsListener | undefined;
 
-/** The single listener, made on first use over the installed platform's Firebase adapter. */
+/**
+ * The single listener, made on first use over the installed platform's Firebase adapter (the app installs
+ * one platform, so there is one listener).
+ */
 export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
-  instance ??= new FirebaseAnalyticsListener(platform().firebase);
+  const { firebase } = platform();
+  if (instance?.analytics !== firebase) instance = new FirebaseAnalyticsListener(firebase);
   return instance;
-}
-
-/** For tests: forget the single listener. */
-export function resetFirebaseAnalyticsListenerForTests(): void {
-  instance = undefined;
 }

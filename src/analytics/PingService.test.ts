@@ -6,6 +6,7 @@ import { FakeAppLifecycle } from '../platform/lifecycle/FakeAppLifecycle';
 import { SocketError } from '../platform/network/networkErrors';
 import type { InterstitialControls } from './InterstitialControls';
 import { PING_INTERVAL_MS, PingService, pingService } from './PingService';
+import { setPingService } from './pingServiceHandle';
 
 const SIGNING_KEY = 'k3y$ecr8';
 const ENDPOINT: AnalyticsEndpointConfig = {
@@ -50,7 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PingService.resetForTests();
+  setPingService(undefined);
   vi.useRealTimers();
 });
 

@@ -5,12 +5,7 @@ import { platform } from '../platform/platformServices';
 import { type OneShotTimer, type OneShotTimers, systemTimers } from '../platform/timers/OneShotTimers';
 import type { InterstitialControls } from './InterstitialControls';
 import { applyPingReply } from './pingReply';
-import {
-  type PingServiceHandle,
-  pingService,
-  resetPingServiceForTests,
-  setPingService,
-} from './pingServiceHandle';
+import { type PingServiceHandle, pingService, setPingService } from './pingServiceHandle';
 import { EVENT_PATH, impressionSignedText, impressionUrl, PING_PATH, pingUrl } from './pingRequests';
 import { importSigningKey, signRequest } from './signRequest';
 
@@ -38,11 +33,6 @@ function errorText(error: unknown): string {
  * with a signed request. One instance lives as long as the process.
  */
 export class PingService implements PingServiceHandle {
-  /** For tests: forget the single instance. */
-  static resetForTests(): void {
-    resetPingServiceForTests();
-  }
-
   /** The client of impression reports. */
   readonly eventClient: HttpClient;
   readonly pingPath = PING_PATH;

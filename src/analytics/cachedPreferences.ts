@@ -1,18 +1,14 @@
 import type { Preferences } from '../platform/preferences/Preferences';
 import { platform } from '../platform/platformServices';
 
-let kept: Preferences | undefined;
+/** The stores already loaded: one in the app, the installed platform's. */
+const loaded = new WeakSet<Preferences>();
 
-/** The preferences store, fetched (loaded) once and kept for every later call. */
+/** The installed platform's preferences store, fetched (loaded) once and kept for every later call. */
 export async function cachedPreferences(): Promise<Preferences> {
-  if (kept) return kept;
   const { preferences } = platform();
+  if (loaded.has(preferences)) return preferences;
   await preferences.load();
-  kept = preferences;
+  loaded.add(preferences);
   return preferences;
-}
-
-/** For tests: forget the kept store. */
-export function resetCachedPreferencesForTests(): void {
-  kept = undefined;
 }

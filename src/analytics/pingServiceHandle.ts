@@ -24,12 +24,7 @@ export function pingService(): PingServiceHandle {
   return current;
 }
 
-/** Makes `service` the one `pingService` answers (start-up, then the service once it has loaded). */
-export function setPingService(service: PingServiceHandle): void {
+/** Makes `service` the one `pingService` answers, or, given none, leaves the app without one. */
+export function setPingService(service: PingServiceHandle | undefined): void {
   current = service;
-}
-
-/** For tests: forget the single instance. */
-export function resetPingServiceForTests(): void {
-  current = undefined;
 }

@@ -50,6 +50,6 @@ export function createNativePlatform(): PlatformServices {
     timerWorkers: new WebTimerWorkerHost(),
     // Capacitor's native HTTP stack serves `fetch` in the hosts.
     http: new FetchHttpClient(),
-    lifecycle: new NativeAppLifecycle(),
+    lifecycle: new NativeAppLifecycle(device.platform),
   };
 }

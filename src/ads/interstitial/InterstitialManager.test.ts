@@ -4,11 +4,7 @@ import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads/FakeAdsS
 import { FakeAnalyticsClient } from '../../platform/analytics/FakeAnalyticsClient';
 import { testActivity } from '../../test/testActivities';
 import { InterstitialManager } from './InterstitialManager';
-import {
-  type PingServiceHandle,
-  resetPingServiceForTests,
-  setPingService,
-} from '../../analytics/pingServiceHandle';
+import { type PingServiceHandle, setPingService } from '../../analytics/pingServiceHandle';
 
 const T0 = 1_700_000_000_000;
 const ad = () => testActivity({ interstitialEnabled: true, interstitialNetworks: ['adMobInterstitial'] });
@@ -34,17 +30,17 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetPingServiceForTests();
+  setPingService(undefined);
   vi.restoreAllMocks();
 });
 
 /** A started manager whose slots' first loads are answered as given. */
 function started(fills: boolean[], minInterval = 120000) {
-  const manager = new InterstitialManager({ ads: sdk, analytics, now: () => now });
+  const manager = new InterstitialManager({ analytics, now: () => now });
   const slots = fills.map((_, i) => new InterstitialAdSlot(`unit-${i}`));
-  manager.slots.push(...slots);
+  manager.addSlots(slots);
   manager.setInterstitialDelay(minInterval);
-  manager.startInterstitials();
+  manager.startInterstitials(sdk);
   const ads = new Map<InterstitialAdSlot, FakeInterstitialAd>();
   fills.forEach((fill, i) => {
     const request = sdk.interstitialRequests[i];
@@ -100,16 +96,18 @@ describe('InterstitialManager', () => {
     now = T0 + later;
     const proceed = vi.fn();
     await expect(manager.beforeNavigate(ad(), proceed)).resolves.toBe(shows);
-    expect(manager.pendingProceed).toBe(shows ? proceed : undefined);
+    if (shows) adOf(slots[0]).dismiss();
+    expect(proceed).toHaveBeenCalledTimes(shows ? 1 : 0);
   });
 
   it('alternates between two loaded slots, and shows the same one again when it is the only one loaded', async () => {
     const { manager, slots } = started([true, true], 0);
     const shownSlots: (string | undefined)[] = [];
+    const onScreen = () => slots.find((slot) => adOf(slot)?.showCount === 1 && !adOf(slot).disposed);
     for (let i = 0; i < 3; i++) {
       await manager.beforeNavigate(ad(), () => {});
-      shownSlots.push(manager.lastShownSlot?.adUnitId);
-      const slot = manager.lastShownSlot;
+      const slot = onScreen();
+      shownSlots.push(slot?.adUnitId);
       adOf(slot).dismiss();
       sdk.interstitialRequests.at(-1)?.fill();
       now += 1;
@@ -121,7 +119,7 @@ describe('InterstitialManager', () => {
     second.loaded = false;
     second.loading = true;
     await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(true);
-    expect(manager.lastShownSlot).toBe(slots[0]);
+    expect(onScreen()).toBe(slots[0]);
   });
 
   it.each([
@@ -144,15 +142,21 @@ describe('InterstitialManager', () => {
   });
 
   it('starts a load for an idle slot but lets the move through', async () => {
-    const manager = new InterstitialManager({ ads: sdk, analytics, now: () => now });
-    const slot = new InterstitialAdSlot('unit');
-    manager.slots.push(slot);
-    slot.owner = manager;
+    const { manager, slots } = started([false]);
+    expect(slots[0]?.owner).toBe(manager);
+    now += 30_000;
     await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(false);
-    expect(sdk.interstitialRequests).toHaveLength(1);
+    expect(sdk.interstitialRequests).toHaveLength(2);
     // Under way: no second request.
     await manager.beforeNavigate(ad(), () => {});
-    expect(sdk.interstitialRequests).toHaveLength(1);
+    expect(sdk.interstitialRequests).toHaveLength(2);
+  });
+
+  it('loads nothing before its slots are started with the ads client', async () => {
+    const manager = new InterstitialManager({ analytics, now: () => now });
+    manager.addSlots([new InterstitialAdSlot('unit')]);
+    await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(false);
+    expect(sdk.interstitialRequests).toEqual([]);
   });
 
   it('shows nothing while the ping service switches ads off, but still loads idle slots', async () => {
@@ -199,7 +203,7 @@ describe('InterstitialManager', () => {
   });
 
   it('rejects an interval that is not an integer', () => {
-    const manager = new InterstitialManager({ ads: sdk, analytics });
+    const manager = new InterstitialManager({ analytics });
     expect(() => manager.setInterstitialDelay(1.5)).toThrow(TypeError);
     expect(manager.minInterval).toBe(0);
   });

@@ -10,7 +10,6 @@ export const INTERSTITIAL_RELOAD_HOLD_MS = 30000;
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 
 export interface InterstitialManagerDeps {
-  readonly ads: AdsSdk;
   readonly analytics: AnalyticsClient;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
@@ -24,46 +23,61 @@ function adOf(slot: InterstitialAdSlot): InterstitialAd | undefined {
 /**
  * Shows a full-screen ad before some moves to an activity: it takes the move over and carries it out when
  * the ad closes. It paces the ads by a minimum interval, prefers a slot other than the one shown last, and
- * keeps its slots loaded.
+ * keeps its slots loaded. It is made before the ads client has loaded (the ping service carries it from the
+ * start), so the client is handed to it when its slots start.
  */
 export class InterstitialManager implements NavigationListener {
-  readonly slots: InterstitialAdSlot[] = [];
+  readonly #slots: InterstitialAdSlot[] = [];
   /** Minimum time between two shows, in milliseconds. */
-  minInterval = 0;
-  pendingProceed: (() => void) | undefined = undefined;
+  #minInterval = 0;
+  #pendingProceed: (() => void) | undefined = undefined;
   /** When the manager last decided to show an ad; 0 means never. */
-  lastShownAt = 0;
-  lastShownSlot: InterstitialAdSlot | undefined = undefined;
-  excludedRoutes: string[] = [];
-
-  readonly #ads: AdsSdk;
+  #lastShownAt = 0;
+  #lastShownSlot: InterstitialAdSlot | undefined = undefined;
+  #excludedRoutes: readonly string[] = [];
+  #ads: AdsSdk | undefined;
   readonly #analytics: AnalyticsClient;
   readonly #now: () => number;
 
   constructor(deps: InterstitialManagerDeps) {
-    this.#ads = deps.ads;
     this.#analytics = deps.analytics;
     this.#now = deps.now ?? Date.now;
+  }
+
+  /** The slots, in configured order. */
+  get slots(): readonly InterstitialAdSlot[] {
+    return this.#slots;
+  }
+
+  /** The minimum time between two interstitials, in milliseconds. */
+  get minInterval(): number {
+    return this.#minInterval;
+  }
+
+  /** Appends slots, in order; they load once `startInterstitials` has run. */
+  addSlots(slots: readonly InterstitialAdSlot[]): void {
+    this.#slots.push(...slots);
   }
 
   /** Sets the minimum interval between two interstitials (milliseconds); it must be an integer. */
   setInterstitialDelay(value: number): void {
     if (!Number.isInteger(value))
       throw new TypeError(`The interstitial delay must be an integer, got ${value}`);
-    this.minInterval = value;
+    this.#minInterval = value;
   }
 
-  /** Gives every slot its owner and starts loading its first ad. */
-  startInterstitials(): void {
-    for (const slot of this.slots) {
+  /** Gives every slot its owner and starts loading its first ad through `ads`. */
+  startInterstitials(ads: AdsSdk): void {
+    this.#ads = ads;
+    for (const slot of this.#slots) {
       slot.owner = this;
-      this.loadInterstitial(slot);
+      this.#loadInterstitial(slot);
     }
   }
 
   /** Replaces the route ids on whose activities no interstitial is shown (the manager keeps a copy). */
   setExcludedRoutes(routeIds: readonly string[]): void {
-    this.excludedRoutes = [...routeIds];
+    this.#excludedRoutes = [...routeIds];
   }
 
   beforeNavigate(activity: ActivityConfig, proceed: () => void): Promise<boolean> {
@@ -73,23 +87,23 @@ export class InterstitialManager implements NavigationListener {
   onNavigated(_activity: ActivityConfig): void {}
 
   #decide(activity: ActivityConfig, proceed: () => void): boolean {
-    if (this.slots.length === 0) return false;
+    if (this.#slots.length === 0) return false;
     if (!activity.interstitialEnabled || activity.interstitialNetworks.length === 0) return false;
-    if (this.excludedRoutes.includes(activity.routeId)) return false;
-    const candidates = this.slots.filter((slot) => activity.interstitialNetworks.includes(slot.networkName));
+    if (this.#excludedRoutes.includes(activity.routeId)) return false;
+    const candidates = this.#slots.filter((slot) => activity.interstitialNetworks.includes(slot.networkName));
     if (candidates.length === 0) return false;
 
     const now = this.#now();
     // A newer decision drops a move that an ad still on screen had taken over.
-    this.pendingProceed = undefined;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
+    this.#pendingProceed = undefined;
+    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.#minInterval) return false;
 
     let fallback: InterstitialAdSlot | undefined;
     for (const slot of candidates) {
-      if (!slot.loading && !slot.loaded) this.loadInterstitial(slot);
+      if (!slot.loading && !slot.loaded) this.#loadInterstitial(slot);
       if (!slot.loaded) continue;
       if (!pingService().adsEnabled) continue;
-      if (slot !== this.lastShownSlot) {
+      if (slot !== this.#lastShownSlot) {
         this.#takeOver(proceed, now, slot);
         return true;
       }
@@ -103,17 +117,18 @@ export class InterstitialManager implements NavigationListener {
   }
 
   #takeOver(proceed: () => void, now: number, slot: InterstitialAdSlot): void {
-    this.pendingProceed = proceed;
-    this.lastShownAt = now;
-    this.lastShownSlot = slot;
-    this.showInterstitial(slot);
+    this.#pendingProceed = proceed;
+    this.#lastShownAt = now;
+    this.#lastShownSlot = slot;
+    this.#showInterstitial(slot);
   }
 
-  loadInterstitial(slot: InterstitialAdSlot): void {
-    if (this.#now() < slot.lastFailedAt + INTERSTITIAL_RELOAD_HOLD_MS) return;
+  #loadInterstitial(slot: InterstitialAdSlot): void {
+    const ads = this.#ads;
+    if (!ads || this.#now() < slot.lastFailedAt + INTERSTITIAL_RELOAD_HOLD_MS) return;
     slot.loading = true;
     slot.loaded = false;
-    this.#ads.loadInterstitial(slot.adUnitId, {
+    ads.loadInterstitial(slot.adUnitId, {
       onAdLoaded: (ad) => {
         slot.loaded = true;
         slot.loading = false;
@@ -132,7 +147,7 @@ export class InterstitialManager implements NavigationListener {
     });
   }
 
-  showInterstitial(slot: InterstitialAdSlot): void {
+  #showInterstitial(slot: InterstitialAdSlot): void {
     const ad = adOf(slot);
     if (!slot.loaded || !ad) return;
     slot.loaded = false;
@@ -148,27 +163,14 @@ export class InterstitialManager implements NavigationListener {
 
   /** A dismissal or a failure to show: the move is carried out, the ad dropped and the slot reloaded. */
   #onInterstitialClosed(slot: InterstitialAdSlot, ad: InterstitialAd): void {
-    const proceed = this.pendingProceed;
-    this.pendingProceed = undefined;
+    const proceed = this.#pendingProceed;
+    this.#pendingProceed = undefined;
     try {
       proceed?.();
     } finally {
       ad.dispose();
       slot.ad = undefined;
-      this.loadInterstitial(slot);
+      this.#loadInterstitial(slot);
     }
   }
-}
-
-/** The setters by the names other subsystems use. */
-export function setInterstitialDelay(manager: InterstitialManager, value: number): void {
-  manager.setInterstitialDelay(value);
-}
-
-export function startInterstitials(manager: InterstitialManager): void {
-  manager.startInterstitials();
-}
-
-export function setExcludedRoutes(manager: InterstitialManager, routeIds: readonly string[]): void {
-  manager.setExcludedRoutes(routeIds);
 }

@@ -21,7 +21,3 @@ export function bannerAdRegistry(): BannerAdRegistry {
   instance ??= new BannerAdRegistry();
   return instance;
 }
-
-export function resetBannerAdRegistryForTests(): void {
-  instance = undefined;
-}

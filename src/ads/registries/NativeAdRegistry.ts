@@ -12,7 +12,3 @@ export function nativeAdRegistry(): NativeAdRegistry {
   instance ??= new NativeAdRegistry();
   return instance;
 }
-
-export function resetNativeAdRegistryForTests(): void {
-  instance = undefined;
-}

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adViews, resetAdViewsForTests } from '../../ads/adViews';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adViews } from '../../ads/adViews';
 import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
-import { bannerAdRegistry, resetBannerAdRegistryForTests } from '../../ads/registries/BannerAdRegistry';
-import { nativeAdRegistry, resetNativeAdRegistryForTests } from '../../ads/registries/NativeAdRegistry';
-import { pingService, resetPingServiceForTests } from '../../analytics/pingServiceHandle';
-import { startPingService } from '../../analytics/startPingService';
+import { bannerAdRegistry } from '../../ads/registries/BannerAdRegistry';
+import { nativeAdRegistry } from '../../ads/registries/NativeAdRegistry';
+import { pingService } from '../../analytics/pingServiceHandle';
 import type { AdSlot } from '../../core/config/adSlots';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../../core/config/adSlots';
 import type { AppConfig } from '../../core/config/AppConfig';
@@ -13,8 +12,8 @@ import { jsonReply } from '../../platform/http/FakeHttpClient';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
+import { forgetStartedServices } from '../../test/startedServices';
 import { initServices, type InitServicesOptions } from './initServices';
-import { launchApp } from './launchApp';
 import { resetNavigationService } from '../../test/resetNavigationService';
 
 const settings = () =>
@@ -22,26 +21,27 @@ const settings = () =>
 
 let fakes: FakePlatform;
 
+beforeAll(async () => {
+  // The start-up's chunks, transformed once here rather than inside a test's wait.
+  await Promise.all([import('./startPing'), import('./startServices')]);
+});
+
 beforeEach(() => {
   resetNavigationService();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  resetPingServiceForTests();
-  resetBannerAdRegistryForTests();
-  resetNativeAdRegistryForTests();
-  resetAdViewsForTests();
+  forgetStartedServices();
   vi.restoreAllMocks();
 });
 
-/** The ping service as the app makes it, but its code never loads: no pings from the tests below. */
-const pingNeverLoaded: InitServicesOptions['startPingService'] = (manager, endpoint) =>
-  startPingService(manager, endpoint, new Promise(() => {}));
-
 function run(config: AppConfig, options: InitServicesOptions = {}): Promise<void> {
-  return initServices(config, { loadSettings: settings, startPingService: pingNeverLoaded, ...options });
+  return initServices(config, { loadSettings: settings, ...options });
 }
+
+const pingUrls = () => fakes.http.urls.filter((url) => url.pathname === '/v3/ping/');
+const pingFlags = () => pingUrls().map((url) => `l${url.searchParams.get('l')}f${url.searchParams.get('f')}`);
 
 function slots(kinds: { native?: number; banner?: number; interstitial?: number }) {
   const make = <T>(count: number | undefined, ctor: (i: number) => T) =>
@@ -54,20 +54,45 @@ function slots(kinds: { native?: number; banner?: number; interstitial?: number 
 }
 
 describe('initServices', () => {
-  it('makes the ping service reachable at once; its first ping follows the first paint of the root', async () => {
+  it('pings at once, before the consent form is answered; a return to the foreground meanwhile pings again', async () => {
     fakes = installFakePlatform();
     fakes.http.reply(jsonReply({ isEnabled: true }));
+    let answerForm: (answer: boolean) => void = () => {};
+    fakes.consentPlugin.formAnswer = () => new Promise((resolve) => (answerForm = resolve));
     const config = sampleConfig();
-    await run(config, { startPingService: undefined });
-    expect(pingService().adsEnabled).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fakes.http.requests).toEqual([]);
+    let done = false;
+    const started = run(config).then(() => (done = true));
 
-    const mounted = vi.fn();
-    launchApp(config, { mountRoot: mounted });
-    expect(mounted).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(fakes.http.urls.map((url) => url.pathname)).toEqual(['/v3/ping/']));
-    expect(fakes.http.urls[0]?.origin).toBe(new URL(config.analyticsEndpoint.baseUrl).origin);
+    await vi.waitFor(() => expect(fakes.consentPlugin.formCalls).toHaveLength(1));
+    expect(pingFlags()).toEqual(['l1f0']);
+    expect(pingUrls()[0]?.origin).toBe(new URL(config.analyticsEndpoint.baseUrl).origin);
+    fakes.lifecycle.pause();
+    fakes.lifecycle.resume();
+    expect(pingFlags()).toEqual(['l1f0', 'l0f1']);
+    expect(done).toBe(false);
+
+    answerForm(true);
+    await started;
+    expect(pingService().interstitialManager).toBe(NavigationService.instance.listeners[0]);
+  });
+
+  it('without the ads code (a chunk that fails to load): pings, starts no ads, and says why', async () => {
+    fakes = installFakePlatform({ ads: () => Promise.reject(new Error('chunk aborted')) });
+    const printed = vi.mocked(console.log);
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await run(sampleConfig());
+    expect(pingFlags()).toEqual(['l1f0']);
+    expect(printed).toHaveBeenCalledWith('The ads could not be loaded: Error: chunk aborted');
+    expect(reported).toHaveBeenCalledOnce();
+    expect(fakes.consentPlugin.formCalls).toEqual([]);
+    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(nativeAdRegistry().slots).toEqual([]);
+    expect(bannerAdRegistry().slots).toEqual([]);
+    expect(adViews()).toBeUndefined();
+
+    fakes.lifecycle.pause();
+    fakes.lifecycle.resume();
+    expect(pingFlags()).toEqual(['l1f0', 'l0f1']);
   });
 
   it('runs the whole sequence on Android SDK level 20', async () => {
@@ -102,6 +127,7 @@ describe('initServices', () => {
     fakes = installFakePlatform({ device: new FakeDeviceInfo('android', 19) });
     await run(sampleConfig());
     expect(pingService().interstitialManager).toBeInstanceOf(InterstitialManager);
+    expect(pingFlags()).toEqual(['l1f0']);
     expect(fakes.consentPlugin.formCalls).toEqual([]);
     expect(fakes.adsSdk.initializeCount).toBe(0);
     expect(nativeAdRegistry().slots).toEqual([]);
@@ -175,7 +201,6 @@ describe('initServices', () => {
       startPingService: (manager) => {
         // A reply that lands before the slots are registered.
         manager.setInterstitialDelay(5000);
-        return Promise.resolve(undefined);
       },
     });
     const manager = NavigationService.instance.listeners[0] as InterstitialManager;

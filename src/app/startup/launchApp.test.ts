@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  firebaseAnalyticsListener,
-  resetFirebaseAnalyticsListenerForTests,
-} from '../../analytics/FirebaseAnalyticsListener';
-import { resetCachedPreferencesForTests } from '../../analytics/cachedPreferences';
+import { firebaseAnalyticsListener } from '../../analytics/FirebaseAnalyticsListener';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform } from '../../platform/fakePlatform';
@@ -24,8 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetFirebaseAnalyticsListenerForTests();
-  resetCachedPreferencesForTests();
   vi.restoreAllMocks();
 });
 

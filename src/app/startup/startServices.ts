@@ -1,57 +1,44 @@
-import type { PingServiceHandle } from '../../analytics/pingServiceHandle';
-import { startPingService } from '../../analytics/startPingService';
 import * as ads from '../../ads/adServices';
-import type { AdStartSettings } from './adStartSettings';
 import type { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
 import type { AdSlot } from '../../core/config/adSlots';
-import type { AnalyticsEndpointConfig, AppConfig } from '../../core/config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AdsSdk } from '../../platform/ads/AdsSdk';
+import type { ConsentPlugin } from '../../platform/consent/ConsentPlugin';
 import { platform } from '../../platform/platformServices';
-import { afterFirstPaint } from './firstPaint';
+import type { AdStartSettings } from './adStartSettings';
+import type { PingStarter } from './startPing';
 
 /** What tests put in place of the app's own pieces. */
 export interface InitServicesOptions {
   loadSettings?: () => Promise<AdStartSettings>;
   /** Makes the builder's ping service, which holds the manager; by default the app's single one. */
-  startPingService?: (
-    manager: InterstitialManager,
-    endpoint: AnalyticsEndpointConfig,
-  ) => Promise<PingServiceHandle | undefined>;
+  startPingService?: PingStarter;
   /** A slot's network start; by default the AdMob start, which always answers true. */
   startAdNetwork?: (slot: AdSlot, sdk: AdsSdk) => Promise<boolean>;
 }
 
-/** The app's ping service: reachable at once, its code and first ping after the first paint. */
-function startAppPingService(
-  manager: InterstitialManager,
-  endpoint: AnalyticsEndpointConfig,
-): Promise<PingServiceHandle | undefined> {
-  return startPingService(manager, endpoint, afterFirstPaint());
+/** The ads' settings and clients, loaded by `initServices` side by side with the ping service. */
+export interface LoadedAds {
+  readonly settings: AdStartSettings;
+  readonly sdk: AdsSdk;
+  /** Only asked for when the build has ad slots. */
+  readonly consentPlugin: Promise<ConsentPlugin> | undefined;
 }
 
 /**
- * The body of `initServices`: the interstitial manager and the ping service, then (unless the device is too
- * old for ads, and only with ad slots) the tracking request on iOS, the consent step, the ad network start
- * and the slots' registration.
+ * The rest of `initServices` once the ping service is up: unless the device is too old for ads, and only
+ * with ad slots, the tracking request on iOS, the consent step, the ad network start and the slots'
+ * registration. Without a manager (its code failed to load) the build shows no interstitials.
  */
 export async function startServices(
   config: AppConfig,
-  settings: AdStartSettings,
+  { settings, sdk, consentPlugin }: LoadedAds,
+  manager: InterstitialManager | undefined,
   options: InitServicesOptions = {},
 ): Promise<void> {
-  const services = platform();
-  const { device } = services;
+  const { device } = platform();
   const all = [...config.nativeSlots, ...config.bannerSlots, ...config.interstitialSlots];
-  const adPlatform = { testNetworkUrl: settings.testNetworkUrl };
-  // The consent plug-in's code is fetched along with the ads client's; the form waits its turn below.
-  const consentPlugin = all.length > 0 ? services.consent(adPlatform) : undefined;
-  consentPlugin?.catch(() => {});
-  const sdk = await services.ads(adPlatform);
-
-  const manager = new ads.InterstitialManager({ ads: sdk, analytics: services.analytics });
-  // Not waited for: the service is reachable at once and pings on its own.
-  void (options.startPingService ?? startAppPingService)(manager, config.analyticsEndpoint);
 
   // Ads need Android 4.4W (SDK level 20) or later.
   if (device.platform === 'android' && (await device.androidSdkLevel()) < 20) return;
@@ -72,11 +59,11 @@ export async function startServices(
   }
 
   if (config.nativeSlots.length > 0) ads.nativeAdRegistry().slots.push(...config.nativeSlots);
-  if (config.interstitialSlots.length > 0) {
-    manager.slots.push(...config.interstitialSlots);
+  if (manager && config.interstitialSlots.length > 0) {
+    manager.addSlots(config.interstitialSlots);
     NavigationService.instance.listeners.push(manager);
     manager.setInterstitialDelay(config.interstitialDelay);
-    manager.startInterstitials();
+    manager.startInterstitials(sdk);
   }
   if (config.bannerSlots.length > 0) {
     const registry = ads.bannerAdRegistry();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeTimerWorkerHost } from '../../platform/worker/FakeTimerWorkerHost';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
+import { SHIPPED_FONTS } from '../../toolkit/fonts/shippedFonts';
 import { testAppTheme } from '../../test/testAppTheme';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../../toolkit/navigator';
 import { ValueProvider } from '../../toolkit/provider';
@@ -94,6 +95,15 @@ const card = () => document.querySelector('[data-campaign="banner"]');
 const routeKinds = () => navigatorKey.current!.routes.map((route) => route.kind);
 
 describe('GamificationOverlay', () => {
+  // The first test here to show a campaign: a page fetches each face once.
+  it("loads the faces of the weights a campaign's texts are drawn in when it first shows", async () => {
+    const roboto = SHIPPED_FONTS.roboto!.weights;
+    const loads = [400, 600, 700].map((weight) => vi.spyOn(roboto, weight).mockResolvedValue({}));
+    await refresh(banner());
+    expect(card()).not.toBeNull();
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no campaign', undefined],
     ['a disabled campaign', banner({ isEnabled: false })],

@@ -4,12 +4,11 @@ import {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
-  type AdMobError,
 } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { adError } from './adError';
 import type {
   AdapterStatus,
-  AdError,
   AdsSdk,
   AdSize,
   BannerAdListener,
@@ -21,6 +20,8 @@ import type {
   NativeAdListener,
   NativeAdRequest,
 } from './AdsSdk';
+import type { BannerViewPlugin } from './BannerViewPlugin';
+import { NativeBanner, NativeBannerOwner } from './NativeBannerOwner';
 
 /**
  * Our own plugin channel for native ads, which the ads plugin lacks: the host app loads the ad through its
@@ -46,61 +47,30 @@ export interface NativeAdsPlugin {
 /** The bar's padding under the banner, which the plugin's bottom margin has to leave. */
 const BANNER_BOTTOM_MARGIN = 8;
 
-function adError(error: unknown): AdError {
-  const { code, message } = (error ?? {}) as Partial<AdMobError>;
-  return {
-    code: typeof code === 'number' ? code : -1,
-    message: typeof message === 'string' ? message : String(error),
-  };
-}
-
 function removeAll(handles: Promise<PluginListenerHandle>[]): void {
   for (const handle of handles) void handle.then((h) => h.remove());
 }
 
-/**
- * The plugin draws one banner at a time over the web view, at the bottom, where the banner bar keeps room
- * for it; a newer banner replaces the older one.
- */
-class NativeBanner implements InlineAd {
-  readonly responseInfo = undefined;
-  #handles: Promise<PluginListenerHandle>[] = [];
-  #released = false;
-
-  constructor(
-    private readonly adUnitId: string,
-    private readonly listener: BannerAdListener,
-  ) {}
-
-  load(): void {
-    this.#handles = [
-      AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.listener.onAdLoaded(this)),
-      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-        this.listener.onAdFailedToLoad(this, adError(error)),
-      ),
-      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.listener.onAdImpression(this)),
-    ];
+/** The AdMob plugin's one banner view, drawn over the web view at the bottom where the bar keeps room. */
+const admobBannerView: BannerViewPlugin = {
+  showBanner: (adUnitId) =>
     AdMob.showBanner({
-      adId: this.adUnitId,
+      adId: adUnitId,
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
       margin: BANNER_BOTTOM_MARGIN,
-    }).catch((error: unknown) => this.listener.onAdFailedToLoad(this, adError(error)));
-  }
-  attach(_host: HTMLElement): () => void {
-    void AdMob.resumeBanner().catch(() => {});
-    return () => void AdMob.hideBanner().catch(() => {});
-  }
-  release(): void {
-    if (this.#released) return;
-    this.#released = true;
-    removeAll(this.#handles);
-    void AdMob.removeBanner().catch(() => {});
-  }
-  toString(): string {
-    return `BannerAd(${this.adUnitId})`;
-  }
-}
+    }),
+  hideBanner: () => AdMob.hideBanner(),
+  resumeBanner: () => AdMob.resumeBanner(),
+  removeBanner: () => AdMob.removeBanner(),
+  observe(listener) {
+    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => listener({ kind: 'loaded' }));
+    void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+      listener({ kind: 'failedToLoad', error: adError(error) }),
+    );
+    void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => listener({ kind: 'impression' }));
+  },
+};
 
 class NativeNative implements InlineAd {
   responseInfo: InlineAd['responseInfo'] = undefined;
@@ -204,7 +174,14 @@ class NativeInterstitial implements InterstitialAd {
 
 /** The ads client of the Android and iOS hosts, over the AdMob plugin and our native ad channel. */
 export class NativeAdsSdk implements AdsSdk {
-  constructor(private readonly nativeAds: NativeAdsPlugin = registerPlugin<NativeAdsPlugin>('NativeAds')) {}
+  readonly #banners: NativeBannerOwner;
+
+  constructor(
+    private readonly nativeAds: NativeAdsPlugin = registerPlugin<NativeAdsPlugin>('NativeAds'),
+    bannerView: BannerViewPlugin = admobBannerView,
+  ) {
+    this.#banners = new NativeBannerOwner(bannerView);
+  }
 
   async initialize(): Promise<ReadonlyMap<string, AdapterStatus>> {
     // The plugin does not pass the adapters' statuses on.
@@ -212,7 +189,7 @@ export class NativeAdsSdk implements AdsSdk {
     return new Map();
   }
   createBanner(adUnitId: string, _size: AdSize, listener: BannerAdListener): InlineAd {
-    return new NativeBanner(adUnitId, listener);
+    return new NativeBanner(adUnitId, listener, this.#banners);
   }
   createNative(request: NativeAdRequest, listener: NativeAdListener): InlineAd {
     return new NativeNative(this.nativeAds, request, listener);

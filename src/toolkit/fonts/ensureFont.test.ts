@@ -32,10 +32,24 @@ describe('ensureFont', () => {
   });
 
   it('loads the nearest shipped weight for one we do not ship', async () => {
-    const load = vi.spyOn(weights('roboto'), 300).mockResolvedValue({});
-    await ensureFont('Roboto', 500);
+    const load = vi.spyOn(weights('lato'), 700).mockResolvedValue({});
+    await ensureFont('Lato', 500);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(debug).toHaveBeenCalledWith('Font "Roboto" 500 is not shipped; using 300');
+    expect(debug).toHaveBeenCalledWith('Font "Lato" 500 is not shipped; using 700');
+  });
+
+  it("loads Roboto's campaign weights for the texts that name them, not for a text of the family alone", async () => {
+    const roboto = weights('roboto');
+    const loads = Object.fromEntries(
+      [300, 400, 600, 700].map((w) => [w, vi.spyOn(roboto, w).mockResolvedValue({})]),
+    );
+    textStyleCss({ fontFamily: 'Roboto', fontSize: 20 });
+    expect(loads[300]).toHaveBeenCalledTimes(1);
+    for (const weight of [400, 600, 700]) expect(loads[weight]).not.toHaveBeenCalled();
+
+    await Promise.all([400, 600, 700].map((weight) => ensureFont('Roboto', weight)));
+    for (const weight of [400, 600, 700]) expect(loads[weight]).toHaveBeenCalledTimes(1);
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it('leaves an unknown family to the system fonts, and a failed chunk too', async () => {

@@ -44,13 +44,15 @@ async function load(family: string, weight: number): Promise<void> {
 }
 
 /**
- * Loads every face the catalogue ships for a family, for a text drawn in that family whose weight is not
- * known where its family is named. The catalogue ships few weights per family, so this stays small.
+ * Loads the faces the catalogue ships for a family, for a text drawn in that family whose weight is not
+ * known where its family is named; weights kept for the texts that name them are left out. The catalogue
+ * ships few weights per family, so this stays small.
  */
 export function ensureFamily(family: string): Promise<void> {
   const entry = SHIPPED_FONTS[family.trim().toLowerCase()];
   if (!entry) return ensureFont(family);
-  return Promise.all(Object.keys(entry.weights).map((weight) => ensureFont(family, Number(weight)))).then(
-    () => undefined,
-  );
+  const weights = Object.keys(entry.weights)
+    .map(Number)
+    .filter((weight) => !entry.onDemand?.includes(weight));
+  return Promise.all(weights.map((weight) => ensureFont(family, weight))).then(() => undefined);
 }

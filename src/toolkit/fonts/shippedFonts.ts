@@ -6,11 +6,26 @@ export type FontLoader = () => Promise<unknown>;
  * chunk, so a page pays only for the faces its themes name.
  */
 export const SHIPPED_FONTS: Readonly<
-  Record<string, { family: string; weights: Record<number, FontLoader> }>
+  Record<
+    string,
+    {
+      family: string;
+      weights: Record<number, FontLoader>;
+      /** Weights only a text that names them loads (campaign texts), never a text of the family alone. */
+      onDemand?: readonly number[];
+    }
+  >
 > = {
   roboto: {
     family: 'Roboto',
-    weights: { 300: () => import('@fontsource/roboto/300.css') },
+    weights: {
+      300: () => import('@fontsource/roboto/300.css'),
+      400: () => import('@fontsource/roboto/400.css'),
+      600: () => import('@fontsource/roboto/600.css'),
+      700: () => import('@fontsource/roboto/700.css'),
+    },
+    // The campaign views' weights, fetched when a campaign first shows.
+    onDemand: [400, 600, 700],
   },
   'open sans': {
     family: 'Open Sans',
