@@ -2,9 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 // A .js specifier: Vite's config bundler maps it to the .ts file, and its native-loader check stays quiet.
 import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.js';
+import { framedGuardPlugin } from './scripts/framedGuard.js';
 
 export default defineConfig({
-  plugins: [react(), buildSettingsPlugin()],
+  plugins: [react(), buildSettingsPlugin(), framedGuardPlugin()],
   build: { outDir: 'dist' },
   server: { host: '127.0.0.1', port: 4173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

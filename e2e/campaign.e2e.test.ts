@@ -13,6 +13,7 @@ import {
 } from './harness';
 import { PROJECT_ROOT } from './harness/projectRoot';
 import { routeNames } from './support/appPage';
+import { bannerCampaign } from './support/campaignReply';
 import { frameShowing } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
@@ -104,24 +105,7 @@ const samplePage = (base: string) => new URL('assets/campaign/sample_page.html',
 const sampleIcon = (base: string) => new URL('assets/campaign/sample_icon.png', base).href;
 
 function bannerReply(base: string, pages: string[], url = samplePage(base)) {
-  return {
-    type: 'banner',
-    title: 'Listen and win',
-    text: 'Finish three episodes this week.',
-    buttonText: 'Take part',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url,
-    isEnabled: true,
-    activityPaths: pages,
-  };
+  return bannerCampaign(url, pages);
 }
 
 function iconReply(base: string, pages: string[]) {

@@ -12,6 +12,7 @@ import { imageRoute } from './imageRoutes';
 import { type Recorded, Recorder } from './recorder';
 import { recordedRoute } from './recordedRoutes';
 import { stallingAudioRoute } from './stallingAudioRoutes';
+import { webPageRoute } from './webPageRoutes';
 import type { PingReply, Route, ServerContext } from './route';
 
 export type { Recorded, RecordedCrashEvent, RecordedRequest } from './recorder';
@@ -47,6 +48,7 @@ const ROUTES: Route[] = [
   analyticsRoute,
   recordedRoute,
   adRoute,
+  webPageRoute,
   stallingAudioRoute,
 ];
 

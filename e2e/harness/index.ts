@@ -7,3 +7,4 @@ export { MOBILE_DEVICE } from './mobileDevice';
 export { APP_PORT, SAMPLE_SERVICES_PORT } from './ports';
 export { type Preview, type PreviewOptions, startPreview } from './startPreview';
 export { serveBuild, type ServedBuild } from './serveBuild';
+export { serveFlaggedBuild } from './serveFlaggedBuild';

@@ -18,7 +18,7 @@ export interface AppPage {
 
 export interface OpenOptions {
   /** Runs in the page before the app's own scripts. */
-  initScript?: () => void;
+  initScript?: Parameters<BrowserContext['addInitScript']>[0];
   /** Another build of the app to open, in place of the shared one. */
   url?: string;
 }

@@ -4,20 +4,20 @@ import type { WebViewCallbacks } from './WebViewEngine';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function surfaceWith(fetchFn: typeof fetch) {
+function surfaceWith(fetchFn: typeof fetch, container = document.createElement('div')) {
   const onProgress = vi.fn();
   const onLoadError = vi.fn();
   const onHistoryBack = vi.fn();
+  const onLoadStop = vi.fn();
   const callbacks: WebViewCallbacks = {
     onProgress,
-    onLoadStop: vi.fn(),
+    onLoadStop,
     onLoadError,
     onNavigationRequest: vi.fn(() => true),
     onHandlerCall: vi.fn(() => Promise.resolve(undefined)),
     onPullToRefresh: vi.fn(),
     onHistoryBack,
   };
-  const container = document.createElement('div');
   const surface = new IframeWebViewEngine(fetchFn).create(
     container,
     {
@@ -28,7 +28,7 @@ function surfaceWith(fetchFn: typeof fetch) {
     },
     callbacks,
   );
-  return { surface, onProgress, onLoadError, onHistoryBack, container };
+  return { surface, onProgress, onLoadStop, onLoadError, onHistoryBack, container };
 }
 
 const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
@@ -84,6 +84,19 @@ describe('IframeWebViewSurface', () => {
     await settle();
   });
 
+  it('reports no load for the blank page of its first frame, even when it loads while being put in', () => {
+    const container = document.createElement('div');
+    container.appendChild = <T extends Node>(node: T): T => {
+      Node.prototype.appendChild.call(container, node);
+      node.dispatchEvent(new Event('load'));
+      return node;
+    };
+    const { onProgress, onLoadStop } = surfaceWith(unreachable, container);
+    expect(container.querySelector('iframe')).not.toBeNull();
+    expect(onProgress).not.toHaveBeenCalled();
+    expect(onLoadStop).not.toHaveBeenCalled();
+  });
+
   it('sandboxes its frame and removes it when disposed', () => {
     const { surface, container } = surfaceWith(unreachable);
     const frame = container.querySelector('iframe')!;
@@ -91,6 +104,35 @@ describe('IframeWebViewSurface', () => {
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     surface.dispose();
     expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('fails a page from the web whose frame comes to hold a document the app can read, and blanks the frame', async () => {
+    const { surface, onLoadStop, onLoadError, container } = surfaceWith(() =>
+      Promise.resolve(new Response('')),
+    );
+    surface.load('https://example.com/campaign');
+    await settle();
+    const frame = surface.frame;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame.allow).toBe('autoplay; encrypted-media');
+
+    // Its own page, of another origin: the app sees no document in it.
+    const shown = vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(null);
+    frame.dispatchEvent(new Event('load'));
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
+
+    // The page sends its frame to a document of the app's origin, which the app can read.
+    shown.mockReturnValue(document.implementation.createHTMLDocument());
+    frame.dispatchEvent(new Event('load'));
+    expect(onLoadError).toHaveBeenCalledWith(
+      'https://example.com/campaign',
+      -27,
+      'net::ERR_BLOCKED_BY_RESPONSE',
+    );
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
+    expect(container.contains(frame)).toBe(false);
+    expect(surface.frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-modals');
+    expect(surface.isRemote).toBe(false);
   });
 
   it("takes a back through entries a page from the web added as the app's back, and steps over the rest when it goes", async () => {

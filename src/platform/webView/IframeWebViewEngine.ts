@@ -6,7 +6,6 @@ import {
   isBridgeCall,
   isBridgeConnect,
   type AgentMessage,
-  type BridgeRelay,
   type BridgeResult,
 } from './frameBridge';
 import { framePage } from './framePage';
@@ -18,11 +17,14 @@ import { framePage } from './framePage';
  */
 const LOCAL_SANDBOX = 'allow-scripts allow-forms allow-modals';
 /**
- * Pages from the web keep their own origin (cross-origin to the app, so they cannot reach it) and may open
- * windows of their own, but never navigate the app itself.
+ * Pages from the web keep their own origin (cross-origin to the app, so they cannot reach it), as a platform
+ * web view leaves a page of another origin. The windows they open carry this sandbox with them, and they
+ * never navigate the app itself.
  */
-const REMOTE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/** What a frame's page may use when media may start without a tap; a page from the web gets no fullscreen. */
+const LOCAL_FEATURES = 'autoplay; fullscreen; encrypted-media';
+const REMOTE_FEATURES = 'autoplay; encrypted-media';
 
 /** Schemes a frame can show; other addresses fail as a web view fails on an unknown scheme. */
 const SHOWN_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
@@ -80,10 +82,13 @@ export class IframeWebViewSurface implements WebViewSurface {
     private readonly fetchFn: typeof fetch,
     private readonly win: Window,
   ) {
-    this.#frame = this.#newFrame(LOCAL_SANDBOX);
     this.#onMessage = (event) => this.#message(event);
     win.addEventListener('message', this.#onMessage);
-    container.appendChild(this.#frame);
+    const frame = this.#newFrame(false);
+    // A frame without an address may report its blank page loaded while it is put in (Chromium does, at
+    // once): that is no load of this surface's, whose owner has no controller yet.
+    container.appendChild(frame);
+    this.#frame = frame;
   }
 
   /** The frame element, for tests and for the view that hosts it. */
@@ -184,7 +189,7 @@ export class IframeWebViewSurface implements WebViewSurface {
     this.#closeChannel();
     this.#remote = checked.kind === 'web';
     this.#webOrigin = checked.kind === 'web' ? address.origin : undefined;
-    const frame = this.#newFrame(checked.kind === 'web' ? REMOTE_SANDBOX : LOCAL_SANDBOX);
+    const frame = this.#newFrame(this.#remote);
     if (checked.kind === 'app') {
       const token = randomToken(this.win.crypto);
       this.#token = token;
@@ -205,16 +210,17 @@ export class IframeWebViewSurface implements WebViewSurface {
     this.#frame = frame;
   }
 
-  #newFrame(sandbox: string): HTMLIFrameElement {
+  #newFrame(remote: boolean): HTMLIFrameElement {
     const frame = this.win.document.createElement('iframe');
-    frame.setAttribute('sandbox', sandbox);
+    frame.setAttribute('sandbox', remote ? REMOTE_SANDBOX : LOCAL_SANDBOX);
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-    if (!this.options.mediaPlaybackRequiresUserGesture) frame.allow = 'autoplay; fullscreen; encrypted-media';
+    if (!this.options.mediaPlaybackRequiresUserGesture)
+      frame.allow = remote ? REMOTE_FEATURES : LOCAL_FEATURES;
     frame.title = 'Web page';
     frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;display:block;';
     let loads = 0;
     frame.addEventListener('load', () => {
-      if (frame === this.#frame && !this.#disposed) this.#loaded(loads++ === 0);
+      if (frame === this.#frame && !this.#disposed) this.#loaded(frame, loads++ === 0);
     });
     return frame;
   }
@@ -225,7 +231,7 @@ export class IframeWebViewSurface implements WebViewSurface {
   }
 
   /** The frame's load event: its first is the page this surface sent it to; later ones, the page's own moves. */
-  #loaded(own: boolean): void {
+  #loaded(frame: HTMLIFrameElement, own: boolean): void {
     const length = this.win.history.length;
     const grew = length > this.#historyLength;
     this.#historyLength = length;
@@ -239,6 +245,17 @@ export class IframeWebViewSurface implements WebViewSurface {
         this.#strays--;
         this.callbacks.onHistoryBack();
       }
+    }
+    if (this.#remote && readable(frame)) {
+      // A frame for the web that holds a document the app can read holds one of the app's own origin (the
+      // page, or its server, sent it there): it must not stay with the app's rights. Its load fails.
+      this.#remote = false;
+      this.#webOrigin = undefined;
+      const blank = this.#newFrame(false);
+      this.#frame.replaceWith(blank);
+      this.#frame = blank;
+      this.callbacks.onLoadError(this.url, -27, 'net::ERR_BLOCKED_BY_RESPONSE');
+      return;
     }
     this.callbacks.onProgress(100);
     this.callbacks.onLoadStop(this.url);
@@ -263,21 +280,12 @@ export class IframeWebViewSurface implements WebViewSurface {
       port.onmessage = (message: MessageEvent) => this.#agentMessage(port, message.data);
       return;
     }
-    if (!isBridgeCall(event.data)) return;
-    const { id, name, args } = event.data;
+    // A page from the web calls by message, from its own origin only. An app page's origin is opaque, which
+    // any document its frame goes to shares, so its calls come only over its agent's channel.
     const origin = this.#webOrigin;
-    if (origin !== undefined) {
-      if (event.origin === origin)
-        this.#answer(name, args, id, (result) => source.postMessage(result, origin));
-      return;
-    }
-    // An app page's script may post its call as a page from the web does. Its origin is opaque, so no
-    // message can be addressed to it alone: the answer goes through the agent of that very document.
-    const port = this.#port;
-    if (!port || event.origin !== 'null') return;
-    this.#answer(name, args, id, (result) => {
-      if (port === this.#port) port.postMessage({ webViewBridge: 'relay', result } satisfies BridgeRelay);
-    });
+    if (origin === undefined || event.origin !== origin || !isBridgeCall(event.data)) return;
+    const { id, name, args } = event.data;
+    this.#answer(name, args, id, (result) => source.postMessage(result, origin));
   }
 
   #agentMessage(port: MessagePort, data: unknown): void {
@@ -313,6 +321,15 @@ export class IframeWebViewSurface implements WebViewSurface {
     void Promise.resolve(this.callbacks.onNavigationRequest(url)).then((allow) => {
       if (allow && !this.#disposed && generation === this.#generation) this.load(url);
     });
+  }
+}
+
+/** Whether the app can see into the frame's document, which it can only when the two share an origin. */
+function readable(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentDocument !== null;
+  } catch {
+    return false;
   }
 }
 

@@ -30,11 +30,6 @@ function frameAgent(config: FrameAgentConfig): void {
   const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   port.onmessage = (event: MessageEvent) => {
     const data = event.data as { webViewBridge?: unknown; id?: unknown; result?: unknown; error?: unknown };
-    // The answer to a call the page posted itself: handed to this window only, where the page listens.
-    if (data?.webViewBridge === 'relay') {
-      window.postMessage(data.result, '*');
-      return;
-    }
     if (data?.webViewBridge !== 'result' || typeof data.id !== 'number') return;
     const call = waiting.get(data.id);
     if (!call) return;

@@ -114,28 +114,18 @@ describe('an app page in the web view', () => {
     forged.port1.close();
   });
 
-  it('takes a call its script posts itself only while its channel is open, and answers over that channel', async () => {
+  it('takes no call posted to its window, with its channel open or not', async () => {
     const { surface, callbacks } = showing(PAGE);
     await settle();
     const frameWindow = surface.frame.contentWindow;
     const call = { webViewBridge: 'call', id: 4, name: 'closeWebView', args: [] };
-    post(call, frameWindow, 'null'); // before the agent connected
-    await settle();
-    expect(callbacks.onHandlerCall).not.toHaveBeenCalled();
-
+    post(call, frameWindow, 'null');
     const channel = new MessageChannel();
     post({ webViewBridge: 'connect', token: agentToken(surface) }, frameWindow, 'null', [channel.port2]);
-    post(call, window, 'null');
-    post(call, frameWindow, window.location.origin);
+    // Whatever document the frame shows next has the same opaque origin and window: only the port tells.
+    for (const origin of ['null', window.location.origin]) post(call, frameWindow, origin);
     await settle();
     expect(callbacks.onHandlerCall).not.toHaveBeenCalled();
-
-    const answer = nextMessage(channel.port1);
-    post(call, frameWindow, 'null');
-    await expect(answer).resolves.toEqual({
-      webViewBridge: 'relay',
-      result: { webViewBridge: 'result', id: 4, result: 'closeWebView:' },
-    });
     channel.port1.close();
   });
 

@@ -7,8 +7,8 @@
  *   opens a private channel with one `connect` message carrying a port and the token of that load; all later
  *   traffic goes over the port, so answers reach that document and nothing else.
  * - A page from the web posts a `call` message to its parent and gets the `result` back, sent to its own
- *   origin only. An app page may post the same message; it is taken only while its agent's channel is open,
- *   and its answer goes back over that channel, which the agent hands on to its own window.
+ *   origin only. The same message from an app page is not taken: an opaque origin names no document, so
+ *   whatever its frame went to next could post it too.
  */
 export interface BridgeCall {
   webViewBridge: 'call';
@@ -20,12 +20,6 @@ export interface BridgeCall {
 export type BridgeResult =
   | { webViewBridge: 'result'; id: number; result: unknown }
   | { webViewBridge: 'result'; id: number; error: string };
-
-/** The answer to a call that an app page's script posted to its parent, for the agent to hand to its window. */
-export interface BridgeRelay {
-  webViewBridge: 'relay';
-  result: BridgeResult;
-}
 
 /** An app page's agent opening its channel; the port travels with the message. */
 export interface BridgeConnect {
