@@ -39,9 +39,9 @@ function preloadWhenIdleAfterFirstPaint(): void {
   );
 }
 
-/** The entry point: platform binding, preferences warm-up, configuration, then the guarded start-up. */
+/** The entry point: platform binding (the crash-report SDK to follow the first paint), preferences warm-up, configuration, then the guarded start-up. */
 export async function main(): Promise<void> {
-  installPlatform(await createPlatform());
+  installPlatform(await createPlatform({ sdksLoadAfter: afterFirstPaint() }));
   // Later readers wait for the store themselves.
   platform()
     .preferences.load()

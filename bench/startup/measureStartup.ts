@@ -18,7 +18,7 @@ import { countCardImages, measurePage, type PageTimes } from './measurePage';
 
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 7);
 const SLOWDOWNS = [1, 4];
-const GOALS = { paintRatioAt4x: 2, firstRouteKb: 150 };
+const GOALS = { paintRatioAt1x: 1.8, paintRatioAt4x: 2, firstRouteKb: 100 };
 const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 
 const median = (values: number[]) => {
@@ -93,12 +93,13 @@ async function main(): Promise<void> {
     console.log(
       `First-route JavaScript: app ${kb.toFixed(1)} kB gzip, bare page ${bareKb.toFixed(1)} kB gzip`,
     );
-    const ratio = paint('app@4x') / paint('bare@4x');
+    const ratio = (slowdown: number) => paint(`app@${slowdown}x`) / paint(`bare@${slowdown}x`);
     const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
     console.log(
-      `Goals: first paint at most ${GOALS.paintRatioAt4x}x the bare page at 4x: ${ratio.toFixed(2)}x, ` +
-        `${verdict(ratio <= GOALS.paintRatioAt4x)}; first route at most ${GOALS.firstRouteKb} kB gzip: ` +
-        `${kb.toFixed(1)} kB, ${verdict(kb <= GOALS.firstRouteKb)}`,
+      `Goals: first paint at most ${GOALS.paintRatioAt4x}x the bare page at 4x: ${ratio(4).toFixed(2)}x, ` +
+        `${verdict(ratio(4) <= GOALS.paintRatioAt4x)}; at most ${GOALS.paintRatioAt1x}x at 1x: ` +
+        `${ratio(1).toFixed(2)}x, ${verdict(ratio(1) <= GOALS.paintRatioAt1x)}; first route at most ` +
+        `${GOALS.firstRouteKb} kB gzip: ${kb.toFixed(1)} kB, ${verdict(kb <= GOALS.firstRouteKb)}`,
     );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => {});

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { cssInsets } from '../core/config/cardShape';
 import type { NativeAdCard } from '../core/config/NativeAdCard';
 import { cssColor } from '../toolkit/theme/color';
 import { adViews } from './adViews';
+import './NativeAdCardView.css';
 
 /**
  * The native ad position: a card surface in the card's (transparent) colour, clipped to its shape, holding
@@ -12,20 +12,19 @@ export function NativeAdCardView({ card, onAdFailed }: { card: NativeAdCard; onA
   const { shape } = card;
   const NativeAdContent = adViews()?.NativeAdContent;
   return (
-    <Box
+    <div
       data-testid="native-ad-position"
-      sx={{
-        position: 'absolute',
+      className="native-ad-position"
+      style={{
         inset: cssInsets(card.margin),
         backgroundColor: cssColor(card.color),
         borderRadius: `${shape.cornerRadius}px`,
-        overflow: 'hidden',
         boxShadow: shape.border
           ? `inset 0 0 0 ${shape.border.width}px ${cssColor(shape.border.color)}`
           : 'none',
       }}
     >
       {NativeAdContent ? <NativeAdContent card={card} onAdFailed={onAdFailed} /> : null}
-    </Box>
+    </div>
   );
 }

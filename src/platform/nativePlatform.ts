@@ -11,7 +11,7 @@ import { NativeMediaSession } from './mediaSession/NativeMediaSession';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeAppLifecycle } from './lifecycle/NativeAppLifecycle';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
-import type { PlatformServices } from './platformServices';
+import type { PlatformOptions, PlatformServices } from './platformServices';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { NativeReviewPrompt } from './review/NativeReviewPrompt';
 import { NativeShareSheet } from './share/NativeShareSheet';
@@ -20,11 +20,12 @@ import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
 import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of the Android and iOS hosts, over Capacitor plugins. */
-export function createNativePlatform(): PlatformServices {
+export function createNativePlatform({ sdksLoadAfter }: PlatformOptions = {}): PlatformServices {
   const device = new CapacitorDeviceInfo();
   return {
-    crashReporter: new DeferredCrashReporter(() =>
-      import('./crashReports/nativeSentrySdk').then((m) => m.createNativeCrashReporter()),
+    crashReporter: new DeferredCrashReporter(
+      () => import('./crashReports/nativeSentrySdk').then((m) => m.createNativeCrashReporter()),
+      sdksLoadAfter,
     ),
     analytics: new NativeAnalyticsClient(),
     firebase: new NativeFirebaseApp(),

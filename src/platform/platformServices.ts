@@ -47,6 +47,15 @@ export interface PlatformServices {
   lifecycle: AppLifecycle;
 }
 
+/** How `main` asks for the implementation set. */
+export interface PlatformOptions {
+  /**
+   * Resolves once the code that the first frame does without (crash reports, timer workers) may load; at
+   * once if absent.
+   */
+  sdksLoadAfter?: Promise<void>;
+}
+
 let installed: PlatformServices | undefined;
 
 export function installPlatform(services: PlatformServices): void {

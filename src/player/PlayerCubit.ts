@@ -1,6 +1,7 @@
 import { combineLatest, distinctUntilChanged, filter, map, take, type Subscription } from 'rxjs';
 import { Track } from '../platform/mediaSession/Track';
 import { Cubit } from '../toolkit/cubit';
+import { cubitStream } from '../toolkit/cubitStream';
 import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { MediaState } from './MediaState';
 import type { PlaybackHandler } from './PlaybackHandler';
@@ -74,7 +75,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
   /** Attaches when this activity already owns the audio, then follows the owner. Subclasses call it last. */
   protected followOwner(): void {
     if (this.#ownerCubit.state.ownerId === this.ownerId) void this.attachToHandler();
-    this.#ownerSubscription = this.#ownerCubit.stream.subscribe((owner) => {
+    this.#ownerSubscription = cubitStream(this.#ownerCubit).subscribe((owner) => {
       this.emit(this.state.copyWith({ isActive: owner.ownerId === this.ownerId }));
     });
   }

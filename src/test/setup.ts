@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { loadLibraryTheme } from '../toolkit/theme/libraryTheme';
 
 // jsdom has no pointer capture; sliders and drags call it on pointer events.
 for (const name of ['hasPointerCapture', 'setPointerCapture', 'releasePointerCapture'] as const) {
@@ -10,3 +11,7 @@ for (const name of ['hasPointerCapture', 'setPointerCapture', 'releasePointerCap
     });
   }
 }
+
+// Views drawn with the component library get its theming from their lazy boundary in the app; tests mount
+// them directly, so it is loaded up front.
+await loadLibraryTheme();

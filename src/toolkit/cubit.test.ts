@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from './cubit';
 
 class Counter extends Cubit<{ count: number; label: string }> {
@@ -31,6 +31,32 @@ describe('Cubit', () => {
     counter.set(5);
     expect(seen).toEqual([]);
     expect(counter.isClosed).toBe(true);
+  });
+
+  it('calls listeners in subscription order, skips one that stopped meanwhile, and goes on past one that throws', () => {
+    const counter = new Counter();
+    const seen: string[] = [];
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let stopSecond = () => {};
+    counter.subscribe((state) => {
+      seen.push(`first ${state.count}`);
+      stopSecond();
+    });
+    stopSecond = counter.subscribe((state) => seen.push(`second ${state.count}`));
+    counter.subscribe(() => {
+      throw new Error('listener failed');
+    });
+    const stopLast = counter.subscribe((state) => seen.push(`last ${state.count}`));
+    counter.set(1);
+    stopLast();
+    stopLast();
+    counter.set(2);
+    expect(seen).toEqual(['first 1', 'last 1', 'first 2']);
+    expect(printed.mock.calls.map((call) => String(call[0]))).toEqual([
+      'Error: listener failed',
+      'Error: listener failed',
+    ]);
+    printed.mockRestore();
   });
 });
 

@@ -1,4 +1,3 @@
-import { BehaviorSubject, type Observable, skip } from 'rxjs';
 import { valueEquals } from './equality';
 import { reportUncaught } from './zone';
 
@@ -7,47 +6,60 @@ export type Listener<S> = (state: S) => void;
 /**
  * A state holder that publishes immutable states. A state equal (by value) to the current one is dropped
  * once the holder has published at least once; its first publication always passes. Nothing is published
- * after `close()`. Listeners are called synchronously, in the order of publication.
+ * after `close()`. Listeners are called synchronously, in the order they subscribed; one that throws is
+ * reported and the others are still called.
  */
 export class Cubit<S> {
-  readonly #subject: BehaviorSubject<S>;
+  #state: S;
+  #listeners: { listener: Listener<S>; active: boolean }[] = [];
   #hasPublished = false;
   #closed = false;
 
   constructor(initialState: S) {
-    this.#subject = new BehaviorSubject(initialState);
+    this.#state = initialState;
   }
 
   get state(): S {
-    return this.#subject.getValue();
+    return this.#state;
   }
 
   get isClosed(): boolean {
     return this.#closed;
   }
 
-  /** Published states, without the current one. */
-  get stream(): Observable<S> {
-    return this.#subject.pipe(skip(1));
-  }
-
   /** Listens to later publications; returns the function that stops listening. */
   subscribe(listener: Listener<S>): () => void {
-    const subscription = this.stream.subscribe(listener);
-    return () => subscription.unsubscribe();
+    if (this.#closed) return () => {};
+    const entry = { listener, active: true };
+    this.#listeners = [...this.#listeners, entry];
+    return () => {
+      if (!entry.active) return;
+      entry.active = false;
+      this.#listeners = this.#listeners.filter((other) => other !== entry);
+    };
   }
 
   protected emit(state: S): void {
     if (this.#closed) return;
     if (this.#hasPublished && valueEquals(state, this.state)) return;
     this.#hasPublished = true;
-    this.#subject.next(state);
+    this.#state = state;
+    // The listeners of this moment; one that stopped listening meanwhile is skipped.
+    for (const entry of this.#listeners) {
+      if (!entry.active) continue;
+      try {
+        entry.listener(state);
+      } catch (error) {
+        reportUncaught(error);
+      }
+    }
   }
 
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
-    this.#subject.complete();
+    for (const entry of this.#listeners) entry.active = false;
+    this.#listeners = [];
     await Promise.resolve();
   }
 }

@@ -1,7 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import type { NativeAdSlot } from '../../core/config/adSlots';
 import { platform } from '../../platform/platformServices';
+import { ProgressSpinner } from '../../toolkit/progress/ProgressSpinner';
+import { cssColor, useAppTheme } from '../../toolkit/theme';
 import type { AdsSdk } from '../../platform/ads/AdsSdk';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { NativeAdTemplate } from './NativeAdTemplate';
@@ -22,6 +23,7 @@ export function NativeAdView({
   slot: NativeAdSlot;
   onAdFailed: () => void;
 }) {
+  const { colorScheme } = useAppTheme();
   const [state, setState] = useState({ loaded: false, failed: false });
   const loadedNow = useRef(false);
 
@@ -44,7 +46,7 @@ export function NativeAdView({
       {!state.loaded && state.failed ? <AdFailedPlaceholder /> : null}
       {!state.loaded && !state.failed ? (
         <div style={CENTRED_LAYER}>
-          <CircularProgress />
+          <ProgressSpinner color={cssColor(colorScheme.primary)} />
         </div>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo, useState } from 'react';
 import { useRatePromptSetUp } from '../../features/rate/useRatePromptSetUp';
+import { afterFirstPaint } from '../startup/firstPaint';
 import { platform } from '../../platform/platformServices';
 import { AudioOwnerCubit } from '../../core/audio/AudioOwnerCubit';
 import { Navigator } from '../../toolkit/navigator';
@@ -20,7 +20,8 @@ import { useDocumentShell } from './useDocumentShell';
 /** The root view: offers the app-wide objects and builds the app shell. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
-  useRatePromptSetUp(config);
+  // The prompt can only show once the first frame is up: its code follows the first paint.
+  useRatePromptSetUp(config, afterFirstPaint());
   return (
     <ValueProvider of={AppConfigKey} value={config}>
       <CubitProvider of={AudioOwnerKey} create={() => new AudioOwnerCubit()}>
@@ -35,7 +36,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
 function AppShell({ navigatorKey }: { navigatorKey: ReturnType<typeof createNavigatorKey> }) {
   const config = useRead(AppConfigKey);
   const audioOwner = useRead(AudioOwnerKey);
-  useDocumentShell(config.appName);
+  useDocumentShell(config.appName, config.theme);
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
   const [observers] = useState<NavigatorObserver[]>(() => [
     new OrientationRouteObserver(audioOwner),
@@ -44,7 +45,6 @@ function AppShell({ navigatorKey }: { navigatorKey: ReturnType<typeof createNavi
   ]);
   return (
     <AppThemeProvider theme={config.theme}>
-      <CssBaseline />
       <Navigator
         routes={routes}
         initialRoute={config.startRoute}

@@ -2,20 +2,20 @@ import { Suspense } from 'react';
 import type { ActivityEntry, AnyActivityEntry } from '../../core/config/ActivityEntry';
 import { AppConfigKey } from '../../core/providerKeys';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { lazyLibraryView } from '../../toolkit/theme/lazyLibraryView';
 import { useRead } from '../../toolkit/provider';
 
 // Only the dashboard is in the first route's bundle; the other pages load when first opened (or when the
 // app is idle after its first paint, see preloadPages).
-const About = lazyComponent(
+const About = lazyLibraryView(
   () => import('../../pages/about/AboutPage'),
   (m) => m.AboutPage,
 );
-const Podcast = lazyComponent(
+const Podcast = lazyLibraryView(
   () => import('../../podcast/PodcastScreen'),
   (m) => m.PodcastScreen,
 );
-const WebViewActivity = lazyComponent(
+const WebViewActivity = lazyLibraryView(
   () => import('../../pages/webView/WebViewActivityPage'),
   (m) => m.WebViewActivityPage,
 );

@@ -4,7 +4,6 @@ import { OverflowMenu } from '../../shell/appBar/OverflowMenuButton';
 import { SearchResults, SliverSearchResults } from '../../shell/scaffold/searchResults';
 import { SearchFieldInput } from '../../shell/searchBar/SearchFieldOverlay';
 import { loadMatcher } from '../../features/search/SearchRepository';
-import { RateDialogView } from '../../features/rate/showRateDialog';
 import { preloadPages } from './EntryPage';
 
 /**
@@ -20,7 +19,7 @@ export async function preloadLaterCode(): Promise<void> {
     SliverSearchResults.preload(),
     SearchFieldInput.preload(),
     Tooltip.preload(),
-    RateDialogView.preload(),
+    import('../../features/rate/showRateDialog').then((m) => m.RateDialogView.preload()),
     loadMatcher(),
   ]);
 }

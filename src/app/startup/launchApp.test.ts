@@ -24,6 +24,21 @@ afterEach(() => {
 });
 
 describe('launchApp', () => {
+  // First in the file: the first-paint signal is given once per process.
+  it('mounts the root at once and starts Firebase only after its first frame is painted', async () => {
+    const fakes = installFakePlatform();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const mountRoot = vi.fn();
+    launchApp(sampleConfig(), { mountRoot });
+    expect(mountRoot).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes.firebase.initCount).toBe(0);
+
+    for (const frame of frames) frame(performance.now());
+    await vi.waitFor(() => expect(fakes.firebase.initCount).toBe(1));
+  });
+
   it('registers the Firebase analytics listener after the interstitial manager once Firebase has started', async () => {
     installFakePlatform();
     launchApp(sampleConfig(), { mountRoot() {} });

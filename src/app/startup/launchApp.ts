@@ -3,7 +3,7 @@ import { reportUncaught } from '../../toolkit/zone';
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { rootMounted } from './firstPaint';
+import { afterFirstPaint, rootMounted } from './firstPaint';
 import { logAppLaunch } from './logAppLaunch';
 
 export interface LaunchHooks {
@@ -20,13 +20,13 @@ async function loadFirebaseAnalyticsListener(): Promise<NavigationListener> {
 }
 
 /**
- * After the services: start Firebase (without waiting), mount the root view, log the launch. The Firebase
- * analytics listener joins after the listeners that the services registered (the interstitial manager),
- * and only when Firebase has started.
+ * After the services: mount the root view, log the launch, and once its first frame is painted start
+ * Firebase (without waiting). The Firebase analytics listener joins after the listeners that the services
+ * registered (the interstitial manager), and only when Firebase has started.
  */
 export function launchApp(config: AppConfig, hooks: LaunchHooks): void {
-  platform()
-    .firebase.initializeDefaultApp()
+  afterFirstPaint()
+    .then(() => platform().firebase.initializeDefaultApp())
     .then(
       async () => {
         const listener = hooks.firebaseListener ?? (await loadFirebaseAnalyticsListener());

@@ -64,8 +64,9 @@ describe('start-up', () => {
     resolveServices();
     await flush();
     expect(order).toEqual(['initServices', 'initServices done', 'mount (options, runner, started, scope)']);
-    expect(fakes.firebase.initCount).toBe(1);
-    expect(NavigationService.instance.listeners).toEqual([firebaseListener]);
+    // Firebase starts once the root's first frame is painted.
+    await vi.waitFor(() => expect(fakes.firebase.initCount).toBe(1));
+    await vi.waitFor(() => expect(NavigationService.instance.listeners).toEqual([firebaseListener]));
 
     expect(fakes.crashReporter.options).toMatchObject({
       dsn: config.crashReport.dsn,
@@ -120,6 +121,7 @@ describe('start-up', () => {
     resolveServices();
     await flush();
     expect(order.at(-1)).toMatch(/^mount/);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
     expect(NavigationService.instance.listeners).toEqual([]);
     expect(logged.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no config']]);
   });

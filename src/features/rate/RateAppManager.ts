@@ -29,7 +29,11 @@ export class RateAppManager {
    * app), so a test that installs fresh fakes starts from a fresh manager.
    */
   static get instance(): RateAppManager {
-    const services = platform();
+    return RateAppManager.instanceFor(platform());
+  }
+
+  /** The instance of the given platform services. */
+  static instanceFor(services: PlatformServices): RateAppManager {
     let manager = instances.get(services);
     if (!manager) {
       manager = new RateAppManager();

@@ -3,13 +3,13 @@ import type { NavigatorHandle } from '../../toolkit/navigator';
 import { reportUncaught } from '../../toolkit/zone';
 import { openExternalUrl } from '../externalLinks';
 import { storeDetailsUrl } from '../storeLinks';
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { lazyLibraryView } from '../../toolkit/theme/lazyLibraryView';
 import type { RateAnswer } from './RateDialog';
 import { sendRateEvent, type RatePrompt } from './RatePrompt';
 import type { RateEvent } from './rateConditions';
 
 /** The dialog's code is not part of the first paint; it loads when the prompt first shows. */
-export const RateDialogView = lazyComponent(
+export const RateDialogView = lazyLibraryView(
   () => import('./RateDialog'),
   (m) => m.RateDialog,
 );

@@ -1,12 +1,23 @@
 import { useState } from 'react';
 import type { AppConfig } from '../../core/config/AppConfig';
-import { RateAppManager } from './RateAppManager';
+import { platform } from '../../platform/platformServices';
+import { loadRateManager } from './rateManagerLoader';
 
-/** The root's first step: sets the rate prompt up once, before the first build. */
-export function useRatePromptSetUp(config: AppConfig): void {
+/**
+ * The root's first step: sets the rate prompt up once, as soon as its code has loaded; the code is fetched
+ * once `loadAfter` has resolved.
+ */
+export function useRatePromptSetUp(config: AppConfig, loadAfter: Promise<void> = Promise.resolve()): void {
   useState(() => {
-    const manager = RateAppManager.instance;
-    // Strict mode runs this twice for the same root; a set-up with other settings is still refused.
-    if (manager.settings !== config.rateAppSettings) manager.setUpRatePrompt(config);
+    // The manager of the services installed now, should others be installed before the code is in.
+    const services = platform();
+    loadAfter.then(loadRateManager).then(
+      ({ RateAppManager }) => {
+        const manager = RateAppManager.instanceFor(services);
+        // Strict mode runs this twice for the same root; a set-up with other settings is still refused.
+        if (manager.settings !== config.rateAppSettings) manager.setUpRatePrompt(config);
+      },
+      (error: unknown) => console.debug('The rate prompt failed to load', error),
+    );
   });
 }

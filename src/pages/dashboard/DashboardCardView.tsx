@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { openExternalUrl } from '../../features/externalLinks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { backgroundDecoration } from '../../shell/scaffold/backgroundDecoration';
+import { TapButton } from '../../toolkit/button';
 import { useNavigator } from '../../toolkit/navigator';
 import { fontFamilyStack } from '../../toolkit/fonts';
 import { useAppTheme } from '../../toolkit/theme';
@@ -29,7 +29,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           : 'none',
       }}
     >
-      <ButtonBase
+      <TapButton
         aria-label={card.label}
         onClick={() => tap?.()}
         className="dashboard-card__button"
@@ -50,7 +50,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           </span>
           <div className="dashboard-card__label-gap" />
         </div>
-      </ButtonBase>
+      </TapButton>
     </div>
   );
 }

@@ -39,6 +39,24 @@ describe('DeferredCrashReporter', () => {
     expect(fake.navigation).toEqual(['push /a']);
   });
 
+  it('fetches the SDK only once it may load, keeping what came before', async () => {
+    const mayLoad = deferred<void>();
+    const load = vi.fn(() => Promise.resolve(new FakeCrashReporter()));
+    const reporter = new DeferredCrashReporter(load, mayLoad.promise);
+    const runner = vi.fn();
+    await reporter.init(() => {}, runner);
+    const captured = reporter.captureException(new Error('before the first frame'));
+    await flush();
+    expect(runner).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
+
+    mayLoad.resolve();
+    await captured;
+    expect(load).toHaveBeenCalledOnce();
+    const fake = (await load.mock.results[0]?.value) as FakeCrashReporter;
+    expect(fake.captures.map((c) => (c.error as Error).message)).toEqual(['before the first frame']);
+  });
+
   it('keeps the app going when the SDK fails to load, printing what it could not send', async () => {
     const sdk = deferred<FakeCrashReporter>();
     const reporter = new DeferredCrashReporter(() => sdk.promise);

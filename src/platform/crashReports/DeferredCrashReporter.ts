@@ -7,9 +7,10 @@ import type {
 } from './CrashReporter';
 
 /**
- * A crash reporter whose SDK loads beside the app instead of before it: the app runner runs at once, and
- * what the app hands over meanwhile (scope, captures, navigation) is kept in order and given to the SDK
- * once it has started. Should the SDK fail to load or start, the app goes on; the kept reports are printed.
+ * A crash reporter whose SDK loads after the app's first frame instead of before it: the app runner runs at
+ * once, the SDK's code is fetched only once `loadAfter` has resolved, and what the app hands over meanwhile
+ * (scope, captures, navigation) is kept in order and given to the SDK once it has started. Should the SDK
+ * fail to load or start, the app goes on; the kept reports are printed.
  */
 export class DeferredCrashReporter implements CrashReporter {
   #reporter: CrashReporter | undefined;
@@ -17,10 +18,13 @@ export class DeferredCrashReporter implements CrashReporter {
   #pending: ((reporter: CrashReporter) => void)[] = [];
   #observer: RouteChangeObserver | undefined;
 
-  constructor(private readonly load: () => Promise<CrashReporter>) {}
+  constructor(
+    private readonly load: () => Promise<CrashReporter>,
+    private readonly loadAfter: Promise<void> = Promise.resolve(),
+  ) {}
 
   init(configureOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
-    void this.#start(configureOptions);
+    void this.loadAfter.then(() => this.#start(configureOptions));
     appRunner();
     return Promise.resolve();
   }

@@ -1,12 +1,11 @@
-import IconButton from '@mui/material/IconButton';
 import { type MouseEvent, Suspense } from 'react';
+import { TapButton } from '../../toolkit/button';
 import { MaterialIcon } from '../../toolkit/icons';
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
-import { useAppTheme } from '../../toolkit/theme';
+import { lazyLibraryView, useAppTheme } from '../../toolkit/theme';
 import './AppBarIconButton.css';
 
 // The tooltip's popper is not needed for the first paint: until it loads, the bare button shows.
-export const Tooltip = lazyComponent(
+export const Tooltip = lazyLibraryView(
   () => import('@mui/material/Tooltip'),
   (m) => m.default,
 );
@@ -23,11 +22,18 @@ export function AppBarIconButton({
   tooltip?: string;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
 }) {
-  const { iconTheme } = useAppTheme().appBarTheme;
+  const { appBarTheme, colorScheme } = useAppTheme();
   const button = (
-    <IconButton aria-label={label} onClick={onClick} className="app-bar-icon-button">
-      <MaterialIcon name={icon} size={iconTheme.size} />
-    </IconButton>
+    <TapButton
+      aria-label={label}
+      onClick={onClick}
+      className="app-bar-icon-button"
+      data-dark={colorScheme.brightness === 'dark' || undefined}
+      centerRipple
+      focusRipple
+    >
+      <MaterialIcon name={icon} size={appBarTheme.iconTheme.size} />
+    </TapButton>
   );
   if (!tooltip) return button;
   return (

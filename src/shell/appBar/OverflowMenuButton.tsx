@@ -1,12 +1,12 @@
 import { useNavigator } from '../../toolkit/navigator';
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { lazyLibraryView } from '../../toolkit/theme/lazyLibraryView';
 import { fireAndForget } from '../../toolkit/zone';
 import type { AppBarMenuItem } from './AppBarActionView';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useActionContext } from './useActionContext';
 
 /** The menu's code loads with its first opening. */
-export const OverflowMenu = lazyComponent(
+export const OverflowMenu = lazyLibraryView(
   () => import('./OverflowMenuList'),
   (m) => m.OverflowMenuList,
 );

@@ -1,12 +1,12 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppThemeProvider } from '../../toolkit/theme';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import type { AppDrawer } from '../../core/config/AppDrawer';
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { lazyLibraryView } from '../../toolkit/theme/lazyLibraryView';
 import { fireAndForget } from '../../toolkit/zone';
 import { PageDrawerContext } from './pageDrawer';
+import './PageDrawer.css';
 
 const EDGE_WIDTH = 20;
 const SWIPE_DISTANCE = 40;
@@ -17,7 +17,7 @@ const SWIPE_DISTANCE = 40;
  * leaving the page, and an entry can close it by popping the top route.
  */
 /** The drawer's content loads with its first opening. */
-export const DrawerContent = lazyComponent(
+export const DrawerContent = lazyLibraryView(
   () => import('./AppDrawerView'),
   (m) => m.AppDrawerView,
 );
@@ -68,16 +68,16 @@ export function PageDrawer({
   };
   return (
     <PageDrawerContext.Provider value={open}>
-      <Box
+      <div
         data-testid="drawer-edge"
+        className="page-drawer-edge"
         onPointerDownCapture={onDown}
         onPointerMoveCapture={onMove}
         onPointerUpCapture={onEnd}
         onPointerCancelCapture={onEnd}
-        sx={{ display: 'contents' }}
       >
         {children}
-      </Box>
+      </div>
     </PageDrawerContext.Provider>
   );
 }

@@ -1,19 +1,19 @@
-import Box from '@mui/material/Box';
 import { Suspense, useState } from 'react';
 import { useBackGuard } from '../../toolkit/navigator';
 import { useCubitState, useRead } from '../../toolkit/provider';
 import { useAppTheme } from '../../toolkit/theme';
 import { cssColor } from '../../toolkit/theme/color';
 import { CloseSearchBar, SearchBarKey } from './SearchBarCubit';
-import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
+import { lazyLibraryView } from '../../toolkit/theme/lazyLibraryView';
 import { SearchFieldReveal } from './SearchFieldReveal';
+import './SearchFieldOverlay.css';
 
 /**
  * Lays the search field over an app bar's toolbar while the search bar is open. The first back action
  * while it is open only closes the field; the page is left on the next one.
  */
 /** The text field's code loads when the search bar first opens. */
-export const SearchFieldInput = lazyComponent(
+export const SearchFieldInput = lazyLibraryView(
   () => import('./SearchField'),
   (m) => m.SearchField,
 );
@@ -39,36 +39,24 @@ export function SearchFieldOverlay({
   });
 
   return (
-    <Box
+    <div
       data-testid="search-field-overlay"
       aria-hidden={!open || undefined}
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        pointerEvents: open ? 'auto' : 'none',
-      }}
+      className="search-field-overlay"
+      style={{ pointerEvents: open ? 'auto' : 'none' }}
     >
       <SearchFieldReveal isOpen={open}>
-        <Box
-          sx={{
-            width: '100vw',
-            height,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-            backgroundColor: '#fff',
-            borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
-          }}
+        <div
+          className="search-field-overlay__field"
+          style={{ height, borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}` }}
         >
           {everOpen && (
             <Suspense>
               <SearchFieldInput.Component onSearch={onSearch} isOpen={open} />
             </Suspense>
           )}
-        </Box>
+        </div>
       </SearchFieldReveal>
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import './SearchFieldReveal.css';
 
 export const REVEAL_MS = 400;
-const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Reveals its child from its start edge: the visible width grows from nothing to the child's full width
@@ -11,18 +10,13 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  */
 export function SearchFieldReveal({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       data-testid="search-field-reveal"
       data-open={isOpen}
-      sx={{
-        overflow: 'hidden',
-        width: isOpen ? '100%' : '0%',
-        transition: `width ${REVEAL_MS}ms ${EASE}`,
-        display: 'flex',
-        justifyContent: 'flex-start',
-      }}
+      className="search-field-reveal"
+      style={{ width: isOpen ? '100%' : '0%', transitionDuration: `${REVEAL_MS}ms` }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

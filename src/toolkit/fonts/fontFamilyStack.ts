@@ -21,8 +21,17 @@ export const FALLBACK_FAMILIES = [
  * a family only a card label names (not the theme) is loaded all the same.
  */
 export function fontFamilyStack(family?: string): string {
-  // Family names come from the build's configuration: strip what could close the CSS string.
-  const name = family?.replace(/["\\;{}]/g, '').trim();
-  if (name) void ensureFamily(name);
-  return (name ? [`"${name}"`, ...FALLBACK_FAMILIES] : FALLBACK_FAMILIES).join(', ');
+  const key = family ?? '';
+  let stack = stacks.get(key);
+  if (stack === undefined) {
+    // Family names come from the build's configuration: strip what could close the CSS string.
+    const name = family?.replace(/["\\;{}]/g, '').trim();
+    if (name) void ensureFamily(name);
+    stack = (name ? [`"${name}"`, ...FALLBACK_FAMILIES] : FALLBACK_FAMILIES).join(', ');
+    stacks.set(key, stack);
+  }
+  return stack;
 }
+
+// Asked on every build of every styled text: each family is worked out (and its loading started) once.
+const stacks = new Map<string, string>();

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type MouseEvent,
 } from 'react';
+import { LibraryThemeScope } from '../theme/libraryTheme';
 import { NavigatorContext, RouteContext } from './contexts';
 import type { RouteEntry } from './NavigatorController';
 import { playEntrance } from './routeTransition';
@@ -56,7 +57,12 @@ export const RouteLayer = memo(function RouteLayer({ entry, hidden, inert, anima
     if (navigator.routes.at(-1) === route) navigator.pop();
   };
 
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  // A route pushed once the component library is in draws its views with the theme of the app.
+  const body = (
+    <RouteContext.Provider value={route}>
+      <LibraryThemeScope>{content}</LibraryThemeScope>
+    </RouteContext.Provider>
+  );
   return (
     <div
       ref={element}

@@ -1,8 +1,10 @@
 export * from './AppTheme';
 export * from './color';
-export { AppThemeProvider, muiThemeFor } from './AppThemeProvider';
+export { AppThemeProvider } from './AppThemeProvider';
+export { applyDocumentBaseline, documentBaselineVars } from './documentBaseline';
 export { ICON_COLOR_VAR, ICON_SIZE_VAR } from './iconVars';
-export { appBarTitleStyle, toMuiTheme } from './muiTheme';
+export { lazyLibraryView } from './lazyLibraryView';
+export { LibraryThemeScope, loadLibraryTheme } from './libraryTheme';
 export { textStyleCss } from './textStyleCss';
 export { ensureThemeFonts, themeFontFaces, type ThemeFontFace } from './themeFonts';
 export { useAppTheme, useMaybeAppTheme } from './useAppTheme';

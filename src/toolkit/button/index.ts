@@ -1,0 +1,2 @@
+export { Ripple } from './Ripple';
+export { TapButton, type TapButtonProps } from './TapButton';
