@@ -12,6 +12,7 @@ import { imageRoute } from './imageRoutes';
 import { longFeedRoute } from './longFeedRoutes';
 import { type Recorded, Recorder } from './recorder';
 import { recordedRoute } from './recordedRoutes';
+import { stallingAudioRoute } from './stallingAudioRoutes';
 import { webPageRoute } from './webPageRoutes';
 import type { PingReply, Route, ServerContext } from './route';
 
@@ -50,6 +51,7 @@ const ROUTES: Route[] = [
   recordedRoute,
   adRoute,
   webPageRoute,
+  stallingAudioRoute,
 ];
 
 async function handle(

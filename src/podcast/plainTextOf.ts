@@ -11,14 +11,14 @@ const texts = new WeakMap<PodcastEpisode, string>();
 export function plainTextOf(episode: PodcastEpisode): string {
   let text = texts.get(episode);
   if (text === undefined) {
-    text = readPlainText(episode);
+    text = plainTextOfHtml(episode.itunesDescription ?? episode.description);
     texts.set(episode, text);
   }
   return text;
 }
 
-function readPlainText(episode: PodcastEpisode): string {
-  const html = episode.itunesDescription ?? episode.description;
+/** The text of a feed's HTML, read as `plainTextOf` reads an episode's description. */
+export function plainTextOfHtml(html: string | undefined): string {
   if (html === undefined) return ' ';
   try {
     const root = new DOMParser().parseFromString(html, 'text/html').documentElement;
