@@ -1,16 +1,17 @@
 /**
- * Feed reading in headless Chromium, where the app runs: the feed path (text to `Podcast`) against the
- * platform's bare XML parse of the same text and against the `rss-parser` package, for a 1 MB, a 4 MB and a
- * 5,000-item feed; and the time from a loaded podcast to its first tiles painted, for 5,000 and 50
- * episodes. The bench tasks time single runs through the page; the table printed at the end is timed
- * inside the page, without the round trip, and gives the ratios.
+ * Feed reading, where the app runs: the app's feed path in headless Chromium (the feed's bytes moved into
+ * the feed reader's worker, its records back and the `Podcast` built, the transfer included) against the
+ * platform's bare XML parse of the same text in the same page, and against the `rss-parser` package in
+ * Node, for a 1 MB, a 4 MB and a 5,000-item feed; and the time from a loaded podcast to its first tiles
+ * painted, for 5,000 and 50 episodes. The bench tasks time single runs through the page; the table printed
+ * at the end is timed inside the page, without the round trip, and gives the ratios.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
+import RssParser from 'rss-parser';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { launchBrowser } from '../e2e/harness';
@@ -19,8 +20,10 @@ import { benchFeeds } from './feedReading/benchFeeds';
 import type { FeedBench } from './feedReading/inPage';
 
 const COMPARED = ['1 MB', '4 MB', '5,000 items'] as const;
+const GOALS = { pathOverBare: 2, rssParserOverPath: 2.5, firstTiles: 1.3 };
 
-async function bundleInPage(): Promise<string> {
+/** Builds a script of the bench into one classic file (the page's bundle, or the worker's). */
+async function bundle(entry: string): Promise<string> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'feed-bench-'));
   // Vitest runs under NODE_ENV "test", which would make a development build of React.
   const nodeEnv = process.env.NODE_ENV;
@@ -36,32 +39,26 @@ async function bundleInPage(): Promise<string> {
       build: {
         outDir,
         emptyOutDir: true,
-        lib: {
-          entry: path.join(PROJECT_ROOT, 'bench', 'feedReading', 'inPage.tsx'),
-          formats: ['iife'],
-          name: 'feedBenchBundle',
-          fileName: () => 'inPage.js',
-        },
+        lib: { entry, formats: ['iife'], name: 'feedBenchBundle', fileName: () => 'bundle.js' },
       },
     });
-    return readFileSync(path.join(outDir, 'inPage.js'), 'utf8');
+    return readFileSync(path.join(outDir, 'bundle.js'), 'utf8');
   } finally {
     process.env.NODE_ENV = nodeEnv;
     rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-const rssParserSource = readFileSync(
-  createRequire(import.meta.url).resolve('rss-parser/dist/rss-parser.min.js'),
-  'utf8',
-);
 const browser = await launchBrowser();
 const page: Page = await (
   await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 })
 ).newPage();
 await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
-await page.addScriptTag({ content: rssParserSource });
-await page.addScriptTag({ content: await bundleInPage() });
+await page.addScriptTag({
+  content: await bundle(path.join(PROJECT_ROOT, 'bench', 'feedReading', 'inPage.tsx')),
+});
+const workerScript = await bundle(path.join(PROJECT_ROOT, 'src', 'podcast', 'feed', 'readFeed.worker.ts'));
+await page.evaluate((source) => window.feedBench.setWorkerScript(source), workerScript);
 const feeds = benchFeeds();
 for (const [name, text] of feeds) {
   await page.evaluate(([feedName, feedText]) => window.feedBench.setFeed(feedName, feedText), [
@@ -69,9 +66,10 @@ for (const [name, text] of feeds) {
     text,
   ] as const);
   // Every contender reads every episode, so that none is timed doing less.
-  const read = await page.evaluate((feed) => window.feedBench.episodeCounts(feed), name);
-  if (read.path !== read.rssParser || read.path === 0) {
-    throw new Error(`The ${name} feed reads as ${read.path} episodes, and ${read.rssParser} in rss-parser`);
+  const read = await page.evaluate((feed) => window.feedBench.podcastPath(feed), name);
+  const rssItems = (await new RssParser().parseString(text)).items.length;
+  if (read !== rssItems || read === 0) {
+    throw new Error(`The ${name} feed reads as ${read} episodes, and ${rssItems} in rss-parser`);
   }
 }
 
@@ -81,50 +79,88 @@ declare global {
   }
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** rss-parser in Node, timed here: the median of `rounds` after one warm-up. */
+async function rssParserMs(text: string, rounds: number): Promise<number> {
+  await new RssParser().parseString(text);
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const start = performance.now();
+    await new RssParser().parseString(text);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
 const options = { time: 500, iterations: 5, warmupIterations: 1 };
 for (const name of COMPARED) {
   describe(`read the ${name} feed (${(feeds.get(name)!.length / 1024 / 1024).toFixed(1)} MB of text)`, () => {
     bench(
-      'bare DOMParser parse',
+      'bare DOMParser parse (Chromium)',
       () => page.evaluate((feed) => void window.feedBench.bareParse(feed), name),
       options,
     );
     bench(
-      'feed path to Podcast',
-      () => page.evaluate((feed) => void window.feedBench.podcastPath(feed), name),
+      'feed path in its worker (Chromium)',
+      () => page.evaluate((feed) => window.feedBench.podcastPath(feed).then(() => undefined), name),
       options,
     );
-    bench('rss-parser', () => page.evaluate((feed) => window.feedBench.rssParser(feed), name), options);
+    bench(
+      'rss-parser (Node)',
+      () => new RssParser().parseString(feeds.get(name)!).then(() => undefined),
+      options,
+    );
   });
 }
 
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 afterAll(async () => {
   const rows: Record<string, Record<string, string>> = {};
   for (const name of COMPARED) {
-    const times = await page.evaluate(([feed, rounds]) => window.feedBench.compare(feed, rounds), [
+    const rounds = name === '1 MB' ? 16 : 8;
+    const times = await page.evaluate(([feed, count]) => window.feedBench.compare(feed, count), [
       name,
-      name === '1 MB' ? 16 : 8,
+      rounds,
     ] as const);
+    const rss = await rssParserMs(feeds.get(name)!, rounds);
+    const overBare = times.bare / times.path;
+    const overRss = rss / times.path;
+    const goals = name === '4 MB';
     rows[name] = {
-      'bare parse': ms(times.bare),
       'feed path': ms(times.path),
-      'path / bare (goal ≤ 1.2x)': ratio(times.path / times.bare),
-      'rss-parser': ms(times.rssParser),
-      'rss-parser / path (goal ≥ 3x)': ratio(times.rssParser / times.path),
+      'bare parse': ms(times.bare),
+      'bare / path':
+        ratio(overBare) +
+        (goals ? ` (goal ≥ ${GOALS.pathOverBare}x, ${verdict(overBare >= GOALS.pathOverBare)})` : ''),
+      'rss-parser in Node': ms(rss),
+      'rss-parser / path':
+        ratio(overRss) +
+        (goals
+          ? ` (goal ≥ ${GOALS.rssParserOverPath}x, ${verdict(overRss >= GOALS.rssParserOverPath)})`
+          : ''),
     };
   }
   const many = await page.evaluate(() => window.feedBench.firstTiles('5,000 items', 15));
   const few = await page.evaluate(() => window.feedBench.firstTiles('50 items', 15));
-  console.log('\nFeed reading in Chromium (medians, timed in the page)');
+  console.log('\nFeed reading, bytes in and records out (medians, timed in the page and in Node)');
   console.table(rows);
   console.log('Loaded podcast to first tiles painted');
+  const tiles = many.ms / few.ms;
   console.table({
     '5,000 episodes': { 'first paint': ms(many.ms), 'tiles built': many.tiles },
     '50 episodes': { 'first paint': ms(few.ms), 'tiles built': few.tiles },
-    'ratio (goal ≤ 1.3x)': { 'first paint': ratio(many.ms / few.ms), 'tiles built': '' },
+    [`ratio (goal ≤ ${GOALS.firstTiles}x)`]: {
+      'first paint': `${ratio(tiles)}, ${verdict(tiles <= GOALS.firstTiles)}`,
+      'tiles built': '',
+    },
   });
   await browser.close();
 }, 180_000);

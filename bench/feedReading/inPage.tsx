@@ -1,21 +1,24 @@
 /**
- * What the feed-reading benchmark runs inside Chromium: the app's feed path (text to `Podcast`), the bare
- * platform parse of the same text, the `rss-parser` package on it, and the podcast view's first paint.
+ * What the feed-reading benchmark runs inside Chromium: the app's feed path (bytes into the feed reader's
+ * worker, records out, the `Podcast` built), the bare platform parse of the same text, and the podcast
+ * view's first paint.
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import sample from '../../build-settings/sample.json';
 import { buildAppConfig } from '../../src/app/buildConfig/buildAppConfig';
-import { podcastFromText } from '../../src/podcast/feed/PodcastRepository';
+import { WebTaskWorkerHost } from '../../src/platform/worker/WebTaskWorkerHost';
+import { feedReaderTask } from '../../src/podcast/feed/feedReaderTask';
+import { Podcast } from '../../src/podcast/feed/Podcast';
+import { readFeedRecords } from '../../src/podcast/feed/readFeedRecords';
 import { PodcastView } from '../../src/podcast/PodcastView';
 import { AppThemeProvider } from '../../src/toolkit/theme';
 
-interface RssParser {
-  parseString(xml: string): Promise<{ items: unknown[] }>;
-}
-declare const RSSParser: new () => RssParser;
-
 const feeds = new Map<string, string>();
+const feedBytes = new Map<string, Uint8Array>();
+const workers = new WebTaskWorkerHost();
+/** The feed reader's task, with the worker's script that the bench's bundle brings along as text. */
+let task = feedReaderTask;
 const config = buildAppConfig(sample);
 const theme = config.activities.find((entry) => entry.activity.routeId.startsWith('/podcast'))?.activity
   .theme;
@@ -31,6 +34,12 @@ function timed(run: () => void): number {
   const start = performance.now();
   run();
   return performance.now() - start;
+}
+
+/** The app's path: a copy of the bytes moved into the feed reader's worker, the records back, the `Podcast`. */
+async function readInWorker(name: string): Promise<Podcast> {
+  const bytes = feedBytes.get(name)!.slice();
+  return Podcast.fromRecord(await workers.run(task, bytes, [bytes.buffer]));
 }
 
 async function timedAsync(run: () => Promise<unknown>): Promise<number> {
@@ -57,51 +66,43 @@ function afterPaint(): Promise<void> {
 }
 
 const api = {
+  setWorkerScript(source: string): void {
+    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    task = { ...feedReaderTask, startWorker: () => new Worker(url, { name: 'feed-reader' }) };
+  },
   setFeed(name: string, text: string): number {
     feeds.set(name, text);
+    feedBytes.set(name, new TextEncoder().encode(text));
     return text.length;
   },
-  podcastPath(name: string): number {
-    return podcastFromText(feed(name)).episodes.length;
+  async podcastPath(name: string): Promise<number> {
+    return (await readInWorker(name)).episodes.length;
   },
   bareParse(name: string): number {
     return new DOMParser().parseFromString(feed(name), 'application/xml').childNodes.length;
   },
-  async rssParser(name: string): Promise<void> {
-    await new RSSParser().parseString(feed(name));
-  },
-  async episodeCounts(name: string): Promise<{ path: number; rssParser: number }> {
-    const text = feed(name);
-    return {
-      path: podcastFromText(text).episodes.length,
-      rssParser: (await new RSSParser().parseString(text)).items.length,
-    };
-  },
 
   /** Median times over interleaved rounds, so that drift and collection land on every contender alike. */
-  async compare(name: string, rounds: number): Promise<{ path: number; bare: number; rssParser: number }> {
+  async compare(name: string, rounds: number): Promise<{ path: number; bare: number }> {
     const text = feed(name);
     const path: number[] = [];
     const bare: number[] = [];
-    const rss: number[] = [];
     // One warm-up of each, so that compiled code is measured.
-    podcastFromText(text);
+    await readInWorker(name);
     new DOMParser().parseFromString(text, 'application/xml');
-    await new RSSParser().parseString(text);
     const parseBare = () => bare.push(timed(() => new DOMParser().parseFromString(text, 'application/xml')));
-    const readPath = () => path.push(timed(() => podcastFromText(text)));
+    const readPath = async () => path.push(await timedAsync(() => readInWorker(name)));
     for (let round = 0; round < rounds; round++) {
       // Whichever runs first in a round pays for collecting the last round's documents: take turns.
       if (round % 2) {
-        readPath();
+        await readPath();
         parseBare();
       } else {
         parseBare();
-        readPath();
+        await readPath();
       }
-      rss.push(await timedAsync(() => new RSSParser().parseString(text)));
     }
-    return { path: median(path), bare: median(bare), rssParser: median(rss) };
+    return { path: median(path), bare: median(bare) };
   },
 
   /**
@@ -109,7 +110,7 @@ const api = {
    * painted. The median of `rounds`, each on a fresh root.
    */
   async firstTiles(name: string, rounds: number): Promise<{ ms: number; tiles: number }> {
-    const podcast = podcastFromText(feed(name));
+    const podcast = Podcast.fromRecord(readFeedRecords(feedBytes.get(name)!));
     const host = document.createElement('div');
     host.style.cssText = 'position: fixed; inset: 0;';
     document.body.append(host);

@@ -9,6 +9,7 @@ import { feedControlRoute } from './feedControl';
 import { feedRoute } from './feedRoutes';
 import { sendJson } from './http';
 import { imageRoute } from './imageRoutes';
+import { longFeedRoute } from './longFeedRoutes';
 import { type Recorded, Recorder } from './recorder';
 import { recordedRoute } from './recordedRoutes';
 import { stallingAudioRoute } from './stallingAudioRoutes';
@@ -40,6 +41,7 @@ export interface FixtureServer {
 export const DEFAULT_PING_REPLY: PingReply = { isEnabled: true, interstitialDelay: 120000 };
 
 const ROUTES: Route[] = [
+  longFeedRoute,
   feedControlRoute,
   feedRoute,
   audioRoute,

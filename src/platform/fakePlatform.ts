@@ -19,6 +19,7 @@ import { FakeReviewPrompt } from './review/FakeReviewPrompt';
 import { FakeShareSheet } from './share/FakeShareSheet';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 import { FakeWebViewEngine } from './webView/FakeWebViewEngine';
+import { FakeTaskWorkerHost } from './worker/FakeTaskWorkerHost';
 import { FakeTimerWorkerHost } from './worker/FakeTimerWorkerHost';
 
 export interface FakePlatform extends PlatformServices {
@@ -43,6 +44,7 @@ export interface FakePlatform extends PlatformServices {
   mediaSession: FakeMediaSession;
   localFiles: FakeLocalFiles;
   timerWorkers: FakeTimerWorkerHost;
+  taskWorkers: FakeTaskWorkerHost;
   http: FakeHttpClient;
   lifecycle: FakeAppLifecycle;
 }
@@ -71,6 +73,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     mediaSession: new FakeMediaSession(),
     localFiles: new FakeLocalFiles(),
     timerWorkers: new FakeTimerWorkerHost(),
+    taskWorkers: new FakeTaskWorkerHost(),
     http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
     ...overrides,

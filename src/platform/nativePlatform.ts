@@ -17,6 +17,7 @@ import { NativeReviewPrompt } from './review/NativeReviewPrompt';
 import { NativeShareSheet } from './share/NativeShareSheet';
 import { NativeUrlLauncher } from './urlLauncher/NativeUrlLauncher';
 import { IframeWebViewEngine } from './webView/IframeWebViewEngine';
+import { WebTaskWorkerHost } from './worker/WebTaskWorkerHost';
 import { WebTimerWorkerHost } from './worker/WebTimerWorkerHost';
 
 /** The facilities of the Android and iOS hosts, over Capacitor plugins. */
@@ -49,6 +50,7 @@ export function createNativePlatform({ sdksLoadAfter }: PlatformOptions = {}): P
     localFiles: new NativeLocalFiles(),
     // The hosts' web views run Web Workers as a browser does.
     timerWorkers: new WebTimerWorkerHost(),
+    taskWorkers: new WebTaskWorkerHost(),
     // Capacitor's native HTTP stack serves `fetch` in the hosts.
     http: new FetchHttpClient(),
     lifecycle: new NativeAppLifecycle(device.platform),

@@ -18,6 +18,7 @@ import type { ReviewPrompt } from './review/ReviewPrompt';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { WebViewEngine } from './webView/WebViewEngine';
+import type { TaskWorkerHost } from './worker/TaskWorker';
 import type { TimerWorkerHost } from './worker/TimerWorker';
 
 /** The outside facilities the app is written against; `main` installs one implementation set. */
@@ -43,6 +44,8 @@ export interface PlatformServices {
   mediaSession: MediaSession;
   localFiles: LocalFiles;
   timerWorkers: TimerWorkerHost;
+  /** Work that runs off the UI thread (reading feeds). */
+  taskWorkers: TaskWorkerHost;
   http: HttpClient;
   lifecycle: AppLifecycle;
 }

@@ -3,6 +3,7 @@ import { deferredAdapter } from './deferredAdapter';
 import type { FileCache } from './fileCache/FileCache';
 import type { ShareSheet } from './share/ShareSheet';
 import { DeferredWebViewEngine } from './webView/DeferredWebViewEngine';
+import type { TaskWorkerHost } from './worker/TaskWorker';
 import type { TimerWorkerHost } from './worker/TimerWorker';
 import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import { FetchAssetBundle } from './assets/FetchAssetBundle';
@@ -22,7 +23,7 @@ import { WebUrlLauncher } from './urlLauncher/WebUrlLauncher';
 
 /**
  * The facilities of a browser (the Capacitor plugins' web implementations where they fit). Those the first
- * frame never uses (web views, file cache, sharing, timer workers) load their code with their first use;
+ * frame never uses (web views, file cache, sharing, timer and task workers) load their code with their first use;
  * a timer worker, which the campaigns start at once, not before `sdksLoadAfter`.
  */
 export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): PlatformServices {
@@ -44,7 +45,7 @@ export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): Plat
     backButton: new WebBackButton(),
     fileCache: deferredAdapter<FileCache>(
       () => import('./fileCache/WebFileCache').then((m) => new m.WebFileCache()),
-      { downloadFile: true, getFileFromCache: true },
+      { downloadFile: true, getFileFromCache: true, keptPaths: true },
     ),
     assets: new FetchAssetBundle(),
     webView: new DeferredWebViewEngine(() =>
@@ -65,6 +66,10 @@ export function createWebPlatform({ sdksLoadAfter }: PlatformOptions = {}): Plat
           .then(() => import('./worker/WebTimerWorkerHost'))
           .then((m) => new m.WebTimerWorkerHost()),
       { start: true },
+    ),
+    taskWorkers: deferredAdapter<TaskWorkerHost>(
+      () => import('./worker/WebTaskWorkerHost').then((m) => new m.WebTaskWorkerHost()),
+      { run: true, stream: true },
     ),
     http: new FetchHttpClient(),
     lifecycle: new WebAppLifecycle(),

@@ -231,7 +231,7 @@ describe('opening an episode', () => {
     [new DOMException('late', 'TimeoutError'), 'Failed to get podcast episodes. Is the device online?'],
   ])('tells network failures while building the tracks apart (%s)', async (error, message) => {
     const world = playerWorld();
-    world.fileCache.getFileFromCache = () => Promise.reject(error);
+    world.fileCache.keptPaths = () => Promise.reject(error);
     const cubit = world.cubit(ROUTE_A);
     await cubit.loadEpisodes(podcastOf([episode(1)]));
     expect(cubit.state.error).toMatchObject({ title: 'Network error', message });

@@ -33,6 +33,7 @@ describe('episodesToTracks', () => {
     );
     expect(tracks[0]?.id).toBe(cache.kept('https://audio.example/1.mp3')?.path);
     expect(tracks.map((t) => t.artUri)).toEqual([undefined, 'https://img.example/2.png', undefined]);
+    expect([cache.listings.length, cache.lookups.length]).toEqual([1, 0]);
     const withCover = await episodesToTracks(podcastOf([episode(1)]), cache);
     expect(withCover[0]).toMatchObject({ artUri: 'https://img.example/cover.png', album: 'Sample Studio' });
   });

@@ -21,17 +21,20 @@ function parsedUrl(text: string | undefined, schemes?: Set<string>): string | un
  * does not parse is left out: one unreadable episode never makes the others unplayable.
  */
 export async function episodesToTracks(podcast: Podcast, fileCache: FileCache): Promise<Track[]> {
-  const tracks: Track[] = [];
-  for (const episode of podcast.episodes) {
-    const artUri = parsedUrl(episode.iTunesImageUrl ?? podcast.podcastCoverUrl);
+  const episodes = podcast.episodes.map((episode) => {
     const enclosureUrl = episode.enclosure.url ?? '';
-    const audioUrl = parsedUrl(enclosureUrl, AUDIO_SCHEMES);
-    // One lookup at a time, as the cache is shared with the feed fetch.
-    const cached = audioUrl === undefined ? undefined : await fileCache.getFileFromCache(enclosureUrl);
+    return { episode, enclosureUrl, audioUrl: parsedUrl(enclosureUrl, AUDIO_SCHEMES) };
+  });
+  // One look at the cache for every episode: thousands of lookups one by one would take seconds.
+  const playableUrls = episodes.flatMap(({ enclosureUrl, audioUrl }) => (audioUrl ? [enclosureUrl] : []));
+  const cached = await fileCache.keptPaths([...new Set(playableUrls)]);
+  const tracks: Track[] = [];
+  for (const { episode, enclosureUrl, audioUrl } of episodes) {
+    const artUri = parsedUrl(episode.iTunesImageUrl ?? podcast.podcastCoverUrl);
     const identity = episode.guid || enclosureUrl;
     tracks.push(
       new Track({
-        id: cached?.path ?? enclosureUrl,
+        id: cached.get(enclosureUrl) ?? enclosureUrl,
         title: episode.title,
         album: podcast.author,
         artist: podcast.author,

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
+import { useRowWindow } from '../toolkit/rowWindow/useRowWindow';
+import type { PodcastEpisode } from './feed/PodcastEpisode';
 import { coverSide } from './coverSide';
 import { EPISODE_TILE_HEIGHT, EpisodeTile } from './EpisodeTile';
 import type { Podcast } from './feed/Podcast';
 import { PodcastHeader } from './PodcastHeader';
-import { useRowWindow } from './useRowWindow';
 import { useScreenSize } from './useScreenSize';
 
 /** The header's height beyond the cover (padding, divider, heading), until it has been measured. */
@@ -37,13 +38,7 @@ export function PodcastView({ podcast, onOpenEpisode }: PodcastViewProps) {
   const tiles = [];
   for (let index = start; index < end; index++) {
     tiles.push(
-      <div
-        key={index}
-        style={{ position: 'absolute', insetInlineStart: 0, width: '100%', top: index * EPISODE_TILE_HEIGHT }}
-        data-episode-index={index}
-      >
-        <EpisodeTile episode={podcast.episodes[index]!} onTap={() => onOpenEpisode(index)} />
-      </div>,
+      <EpisodeRow key={index} index={index} episode={podcast.episodes[index]!} onOpen={onOpenEpisode} />,
     );
   }
   return (
@@ -60,3 +55,23 @@ export function PodcastView({ podcast, onOpenEpisode }: PodcastViewProps) {
     </div>
   );
 }
+
+/** One tile in its place; drawn again only when its episode or the open action changes, not on scrolling. */
+const EpisodeRow = memo(function EpisodeRow({
+  index,
+  episode,
+  onOpen,
+}: {
+  index: number;
+  episode: PodcastEpisode;
+  onOpen: (index: number) => void;
+}) {
+  return (
+    <div
+      style={{ position: 'absolute', insetInlineStart: 0, width: '100%', top: index * EPISODE_TILE_HEIGHT }}
+      data-episode-index={index}
+    >
+      <EpisodeTile episode={episode} onTap={() => onOpen(index)} />
+    </div>
+  );
+});

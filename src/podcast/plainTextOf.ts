@@ -1,12 +1,20 @@
 import type { PodcastEpisode } from './feed/PodcastEpisode';
 
+/** Episodes are immutable, so each one's text is worked out once, however often its tile is drawn. */
+const texts = new WeakMap<PodcastEpisode, string>();
+
 /**
  * The text of the episode's description (its iTunes one first) as an HTML page would hold it: every text
  * node, head and body, joined as they stand. The page is parsed inert: no script runs, nothing loads.
  * A single space when there is no description or it cannot be read.
  */
 export function plainTextOf(episode: PodcastEpisode): string {
-  return plainTextOfHtml(episode.itunesDescription ?? episode.description);
+  let text = texts.get(episode);
+  if (text === undefined) {
+    text = plainTextOfHtml(episode.itunesDescription ?? episode.description);
+    texts.set(episode, text);
+  }
+  return text;
 }
 
 /** The text of a feed's HTML, read as `plainTextOf` reads an episode's description. */

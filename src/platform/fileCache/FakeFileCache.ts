@@ -1,8 +1,11 @@
 import { SocketError } from '../network/networkErrors';
-import type { CachedFile, DownloadOptions, FileCache } from './FileCache';
+import { DownloadTooLargeError, type CachedFile, type DownloadOptions, type FileCache } from './FileCache';
 import { StoredFile } from './StoredFile';
 
 type Body = string | Uint8Array;
+
+/** The size of the parts a scripted body arrives in. */
+const CHUNK_BYTES = 16 * 1024;
 
 type Script =
   { kind: 'serve'; body: Body; after: Promise<unknown> | undefined } | { kind: 'fail'; error: unknown };
@@ -19,6 +22,8 @@ function bytesOf(body: Body): Uint8Array {
 export class FakeFileCache implements FileCache {
   readonly downloads: { url: string; key: string }[] = [];
   readonly lookups: string[] = [];
+  /** Each listing of kept paths, with the keys it was asked about. */
+  readonly listings: (readonly string[])[] = [];
   readonly #scripts = new Map<string, Script>();
   readonly #kept = new Map<string, StoredFile>();
 
@@ -53,7 +58,17 @@ export class FakeFileCache implements FileCache {
     const script = this.#scripts.get(url) ?? { kind: 'fail', error: new SocketError(`Offline: ${url}`) };
     if (script.kind === 'fail') throw script.error;
     await script.after?.catch(() => undefined);
+    if (options.maxBytes !== undefined && bytesOf(script.body).byteLength > options.maxBytes) {
+      throw new DownloadTooLargeError(url, options.maxBytes);
+    }
     const file = this.#file(key, script.body, new Date());
+    if (options.onChunk) {
+      const bytes = bytesOf(script.body);
+      // In parts, as a download arrives.
+      for (let at = 0; at < bytes.byteLength; at += CHUNK_BYTES) {
+        options.onChunk(bytes.slice(at, at + CHUNK_BYTES));
+      }
+    }
     await options.validate?.(file);
     this.#kept.set(key, file);
     return file;
@@ -62,6 +77,16 @@ export class FakeFileCache implements FileCache {
   getFileFromCache(key: string): Promise<CachedFile | undefined> {
     this.lookups.push(key);
     return Promise.resolve(this.#kept.get(key));
+  }
+
+  keptPaths(keys: readonly string[]): Promise<Map<string, string>> {
+    this.listings.push(keys);
+    const paths = new Map<string, string>();
+    for (const key of keys) {
+      const file = this.#kept.get(key);
+      if (file) paths.set(key, file.path);
+    }
+    return Promise.resolve(paths);
   }
 
   #file(key: string, body: Body, storedAt: Date): StoredFile {

@@ -1,5 +1,5 @@
 import { isSocketError, isTimeoutError } from '../network/networkErrors';
-import { DownloadStatusError } from './FileCache';
+import { DownloadStatusError, DownloadTooLargeError } from './FileCache';
 import { readAsUtf8 } from './readAsUtf8';
 import { WebFileCache, type CacheStore, type KeptEntries } from './WebFileCache';
 
@@ -18,6 +18,7 @@ class MemoryCacheStore implements CacheStore {
         this.entries.set(address, response);
         return Promise.resolve();
       },
+      keys: () => Promise.resolve([...this.entries.keys()].map((address) => new Request(address))),
     });
   }
 }
@@ -177,5 +178,53 @@ describe('WebFileCache validation', () => {
     await portal.downloadFile(URL, URL, { validate: async (file) => void seen.push(await readAsUtf8(file)) });
     expect(seen).toEqual(['<html>sign in</html>']);
     expect(await readAsUtf8((await portal.getFileFromCache(URL))!)).toBe('<html>sign in</html>');
+  });
+});
+
+describe('WebFileCache size limit', () => {
+  const streamOf = (chunks: number, size: number) => {
+    let sent = 0;
+    return new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent++ < chunks) controller.enqueue(new Uint8Array(size));
+        else controller.close();
+      },
+    });
+  };
+
+  it.each([
+    ['by its Content-Length', () => new Response('x'.repeat(10), { headers: { 'content-length': '2000' } })],
+    ['counted as it arrives, without a length', () => new Response(streamOf(5, 400))],
+  ])('stops a body over the limit %s, keeping the earlier copy', async (_name, response) => {
+    const store = new MemoryCacheStore();
+    await new WebFileCache({ fetchFn: answering(() => new Response('<rss>old</rss>')), store }).downloadFile(
+      URL,
+    );
+    const cache = new WebFileCache({ fetchFn: answering(response), store });
+
+    const failure: unknown = await cache
+      .downloadFile(URL, URL, { maxBytes: 1000 })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DownloadTooLargeError);
+    expect(isSocketError(failure) || isTimeoutError(failure)).toBe(false);
+    expect(await readAsUtf8((await cache.getFileFromCache(URL))!)).toBe('<rss>old</rss>');
+  });
+
+  it('takes a body of exactly the limit', async () => {
+    const cache = new WebFileCache({
+      fetchFn: answering(() => new Response(streamOf(2, 500))),
+      store: new MemoryCacheStore(),
+    });
+    expect((await (await cache.downloadFile(URL, URL, { maxBytes: 1000 })).readAsBytes()).byteLength).toBe(
+      1000,
+    );
+  });
+
+  it('lists where the files of many keys are kept in one look', async () => {
+    const store = new MemoryCacheStore();
+    const cache = new WebFileCache({ fetchFn: answering(() => new Response('a')), store });
+    const kept = await cache.downloadFile('https://audio.example/1.mp3');
+    const paths = await cache.keptPaths(['https://audio.example/1.mp3', 'https://audio.example/2.mp3']);
+    expect([...paths]).toEqual([['https://audio.example/1.mp3', kept.path]]);
   });
 });

@@ -1,5 +1,11 @@
 import { SocketError, TimeoutError } from '../network/networkErrors';
-import { DownloadStatusError, type CachedFile, type DownloadOptions, type FileCache } from './FileCache';
+import {
+  DownloadStatusError,
+  DownloadTooLargeError,
+  type CachedFile,
+  type DownloadOptions,
+  type FileCache,
+} from './FileCache';
 import { StoredFile } from './StoredFile';
 
 /** The part of the Cache Storage API the cache uses. */
@@ -10,6 +16,7 @@ export interface CacheStore {
 export interface KeptEntries {
   match(address: string): Promise<Response | undefined>;
   put(address: string, response: Response): Promise<void>;
+  keys(): Promise<readonly Request[]>;
 }
 
 const CACHE_NAME = 'file-cache-v1';
@@ -65,10 +72,12 @@ export class WebFileCache implements FileCache {
 
   async downloadFile(url: string, key: string = url, options: DownloadOptions = {}): Promise<CachedFile> {
     const target = requireHttpUrl(url);
-    const bytes = await this.#download(target);
+    const bytes = await this.#download(target, options.maxBytes ?? Infinity, options.onChunk);
     const file = new StoredFile(key, entryAddress(key), new Date(this.#now()), bytes.body);
     await options.validate?.(file);
-    await this.#keep(file, bytes.body, bytes.contentType);
+    // The caller has the body already: writing a long one to the store (a tenth of a second and more
+    // for a feed of 10 MB) need not hold it up.
+    void this.#keep(file, bytes.body, bytes.contentType);
     return file;
   }
 
@@ -88,7 +97,27 @@ export class WebFileCache implements FileCache {
     }
   }
 
-  async #download(url: URL): Promise<{ body: Uint8Array<ArrayBuffer>; contentType: string | null }> {
+  async keptPaths(keys: readonly string[]): Promise<Map<string, string>> {
+    const paths = new Map<string, string>();
+    if (!this.#store || keys.length === 0) return paths;
+    try {
+      const cache = await this.#store.open(CACHE_NAME);
+      const kept = new Set((await cache.keys()).map((request) => request.url));
+      for (const key of keys) {
+        const address = entryAddress(key);
+        if (kept.has(address)) paths.set(key, address);
+      }
+    } catch (error) {
+      console.debug('File cache listing failed', error);
+    }
+    return paths;
+  }
+
+  async #download(
+    url: URL,
+    maxBytes: number,
+    onChunk: ((chunk: Uint8Array) => void) | undefined,
+  ): Promise<{ body: Uint8Array<ArrayBuffer>; contentType: string | null }> {
     const watch = new StallWatch(this.#stallLimitMs);
     const failure = (error: unknown) =>
       watch.stalled
@@ -108,8 +137,17 @@ export class WebFileCache implements FileCache {
         void response.body?.cancel().catch(() => undefined);
         throw new DownloadStatusError(url.href, response.status);
       }
+      if (Number(response.headers.get('content-length') ?? 0) > maxBytes) {
+        void response.body?.cancel().catch(() => undefined);
+        throw new DownloadTooLargeError(url.href, maxBytes);
+      }
       try {
-        return { body: await readBody(response, watch), contentType: response.headers.get('content-type') };
+        const body = await readBody(response, watch, {
+          maxBytes,
+          tooLarge: () => new DownloadTooLargeError(url.href, maxBytes),
+          onChunk,
+        });
+        return { body, contentType: response.headers.get('content-type') };
       } catch (error) {
         throw failure(error);
       }
@@ -168,8 +206,22 @@ class StallWatch {
   }
 }
 
-async function readBody(response: Response, watch: StallWatch): Promise<Uint8Array<ArrayBuffer>> {
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+/**
+ * The whole body, counted as it arrives (past `maxBytes` the download stops with `tooLarge()`), each part
+ * handed to `onChunk` as it comes.
+ */
+async function readBody(
+  response: Response,
+  watch: StallWatch,
+  limits: { maxBytes: number; tooLarge: () => Error; onChunk: ((chunk: Uint8Array) => void) | undefined },
+): Promise<Uint8Array<ArrayBuffer>> {
+  const { maxBytes, tooLarge, onChunk } = limits;
+  if (!response.body) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > maxBytes) throw tooLarge();
+    onChunk?.(whole);
+    return whole;
+  }
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -177,8 +229,13 @@ async function readBody(response: Response, watch: StallWatch): Promise<Uint8Arr
     const { done, value } = await reader.read();
     if (done) break;
     watch.progress();
-    chunks.push(value);
     size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+    onChunk?.(value);
   }
   const body = new Uint8Array(size);
   let offset = 0;

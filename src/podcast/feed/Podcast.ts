@@ -1,4 +1,6 @@
-import { PodcastEpisode, type PodcastEpisodeJson } from './PodcastEpisode';
+import type { FeedDocument, FeedElement } from './xmlTree';
+import { PodcastEnclosure } from './PodcastEnclosure';
+import { PodcastEpisode, type PodcastEpisodeFields, type PodcastEpisodeJson } from './PodcastEpisode';
 import {
   attributeOfOptional,
   firstChild,
@@ -55,6 +57,11 @@ export interface PodcastFields {
   iTunesKeyWords?: string | undefined;
   subscribed?: boolean;
   notify?: boolean;
+}
+
+/** A podcast as plain data, as it crosses from the feed reader's worker: the fields, without methods. */
+export interface PodcastRecord extends Omit<PodcastFields, 'episodes'> {
+  readonly episodes: readonly PodcastEpisodeFields[];
 }
 
 export interface PodcastJson {
@@ -126,8 +133,8 @@ export class Podcast {
    * Reads an RSS document; fails when it has no "rss" root with a "channel" child. Every other field is
    * read on its own and left empty when it cannot be read; an unreadable item is left out.
    */
-  static fromXml(document: Document): Podcast {
-    let rss: Element | null = document.firstElementChild;
+  static fromXml(document: FeedDocument): Podcast {
+    let rss: FeedElement | null = document.firstElementChild;
     while (rss && rss.tagName !== 'rss') rss = rss.nextElementSibling;
     if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
     const channel = firstChild(rss, 'channel');
@@ -182,6 +189,16 @@ export class Podcast {
     });
   }
 
+  /** The podcast again from its plain data. */
+  static fromRecord(record: PodcastRecord): Podcast {
+    return new Podcast({
+      ...record,
+      episodes: record.episodes.map(
+        (episode) => new PodcastEpisode({ ...episode, enclosure: new PodcastEnclosure(episode.enclosure) }),
+      ),
+    });
+  }
+
   toJson(): PodcastJson {
     return {
       title: this.title ?? null,
@@ -205,7 +222,7 @@ export class Podcast {
   }
 }
 
-function readEpisodes(items: readonly Element[]): PodcastEpisode[] {
+function readEpisodes(items: readonly FeedElement[]): PodcastEpisode[] {
   const episodes: PodcastEpisode[] = [];
   for (const item of items) {
     try {

@@ -1,3 +1,4 @@
+import type { FeedElement } from './xmlTree';
 import { attributeOf } from './xmlLookups';
 
 export interface PodcastEnclosureJson {
@@ -23,7 +24,7 @@ export class PodcastEnclosure {
   }
 
   /** Never fails: a missing attribute leaves its field empty. */
-  static fromXml(element: Element): PodcastEnclosure {
+  static fromXml(element: FeedElement): PodcastEnclosure {
     return new PodcastEnclosure({
       url: attributeOf(element, 'url'),
       length: attributeOf(element, 'length'),

@@ -1,12 +1,6 @@
+import type { FeedElement } from './xmlTree';
 import { PodcastEnclosure, type PodcastEnclosureJson } from './PodcastEnclosure';
-import {
-  attributeOfOptional,
-  firstChildren,
-  firstDescendant,
-  firstOf,
-  textOf,
-  textOfOptional,
-} from './xmlLookups';
+import { attributeOfOptional, firstChildren, firstDescendant, textOf, textOfOptional } from './xmlLookups';
 
 const ENCODED_CONTENT = 'content:encoded';
 
@@ -34,7 +28,10 @@ const CHILD_NAMES: ReadonlySet<string> = new Set([
  * The first encoded content below the item at any depth. Items are nearly always flat, so a direct child
  * is the answer unless an earlier child holds elements of its own (one of which might come first).
  */
-function firstEncodedContent(item: Element, children: ReadonlyMap<string, Element>): Element | undefined {
+function firstEncodedContent(
+  item: FeedElement,
+  children: ReadonlyMap<string, FeedElement>,
+): FeedElement | undefined {
   const direct = children.get(ENCODED_CONTENT);
   for (let child = item.firstElementChild; child && child !== direct; child = child.nextElementSibling) {
     if (child.firstElementChild) return firstDescendant(item, ENCODED_CONTENT);
@@ -124,33 +121,31 @@ export class PodcastEpisode {
   }
 
   /** Reads one "item" element; fails when it has no "enclosure" or no "title" child. */
-  static fromXml(item: Element): PodcastEpisode {
+  static fromXml(item: FeedElement): PodcastEpisode {
     const children = firstChildren(item, CHILD_NAMES);
     const enclosure = children.get('enclosure');
     if (!enclosure) throw new Error('Feed item without "enclosure"');
     const title = children.get('title');
     if (!title) throw new Error('Feed item without "title"');
-    const childText = (name: string) => () => textOfOptional(children.get(name));
+    // Reading the tree's text and attributes cannot fail, so each source is simply the next one's fallback.
+    const childText = (name: string) => textOfOptional(children.get(name));
     return new PodcastEpisode({
       enclosure: PodcastEnclosure.fromXml(enclosure),
       title: textOf(title),
-      description: firstOf(
-        childText('description'),
-        childText('googleplay:description'),
-        childText('itunes:summary'),
-      ),
-      notes: firstOf(() => textOfOptional(firstEncodedContent(item, children))),
-      pubDate: firstOf(childText('pubDate')),
-      duration: firstOf(childText('itunes:duration')),
-      guid: firstOf(childText('guid')),
-      iTunesImageUrl: firstOf(() => attributeOfOptional(children.get('itunes:image'), 'href')),
-      iTunesTitle: firstOf(childText('itunes:title')),
-      iTunesEpisode: firstOf(childText('itunes:episode')),
-      iTunesSeason: firstOf(childText('itunes:season')),
-      itunesDescription: firstOf(childText('itunes:summary')),
-      link: firstOf(childText('link')),
-      iTunesEpisodeType: firstOf(childText('itunes:episodeType')),
-      itunesKeywords: firstOf(childText('itunes:keywords')),
+      description:
+        childText('description') ?? childText('googleplay:description') ?? childText('itunes:summary'),
+      notes: textOfOptional(firstEncodedContent(item, children)),
+      pubDate: childText('pubDate'),
+      duration: childText('itunes:duration'),
+      guid: childText('guid'),
+      iTunesImageUrl: attributeOfOptional(children.get('itunes:image'), 'href'),
+      iTunesTitle: childText('itunes:title'),
+      iTunesEpisode: childText('itunes:episode'),
+      iTunesSeason: childText('itunes:season'),
+      itunesDescription: childText('itunes:summary'),
+      link: childText('link'),
+      iTunesEpisodeType: childText('itunes:episodeType'),
+      itunesKeywords: childText('itunes:keywords'),
     });
   }
 

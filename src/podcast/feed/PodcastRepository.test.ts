@@ -1,8 +1,9 @@
 import type { MockInstance } from 'vitest';
-import { DownloadStatusError } from '../../platform/fileCache/FileCache';
+import { DownloadStatusError, DownloadTooLargeError } from '../../platform/fileCache/FileCache';
 import type { FakePlatform } from '../../platform/fakePlatform';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { SocketError } from '../../platform/network/networkErrors';
+import { MAX_FEED_BYTES } from './feedLimits';
 import { PodcastRepository } from './PodcastRepository';
 
 const URL = 'https://feeds.example.com/show.xml';
@@ -81,6 +82,27 @@ describe('PodcastRepository keeps only feeds', () => {
 
     fakes.fileCache.failNetwork(URL);
     expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Good');
+  });
+
+  it('refuses a download over the size limit as an error of its own, and the kept copy stays', async () => {
+    const huge = new Uint8Array(MAX_FEED_BYTES + 1);
+    fakes.fileCache.serve(URL, huge).holdCached(URL, feedXml('Good'));
+    await expect(new PodcastRepository().fetchPodcast(URL)).rejects.toBeInstanceOf(DownloadTooLargeError);
+    expect(fakes.fileCache.lookups).toEqual([]);
+
+    fakes.fileCache.failNetwork(URL);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toBe('Good');
+  });
+
+  it('reads a download in its worker as it arrives, and a kept copy there whole', async () => {
+    const long = feedXml('Long'.repeat(20_000));
+    fakes.fileCache.serve(URL, long);
+    expect((await new PodcastRepository().fetchPodcast(URL)).title).toHaveLength(80_000);
+    fakes.fileCache.failNetwork(URL);
+    await new PodcastRepository().fetchPodcast(URL);
+    // The offline start's stream is dropped with the failed download; the kept copy is read whole.
+    expect(fakes.taskWorkers.streamed).toEqual(['feed-reader', 'feed-reader']);
+    expect(fakes.taskWorkers.runs).toEqual(['feed-reader']);
   });
 
   it('replaces the kept copy with a download that reads as a feed', async () => {

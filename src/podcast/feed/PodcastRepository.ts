@@ -1,23 +1,19 @@
 import type { CachedFile } from '../../platform/fileCache/FileCache';
 import { isSocketError } from '../../platform/network/networkErrors';
 import { platform } from '../../platform/platformServices';
-import { decodeXmlText } from './decodeXmlText';
-import { parseXml } from './parseXml';
+import { pendingStream } from '../../platform/worker/pendingStream';
+import { MAX_FEED_BYTES } from './feedLimits';
+import { feedReaderTask } from './feedReaderTask';
 import { Podcast } from './Podcast';
 
-/** Reads a kept or downloaded feed file: its text in the encoding it declares, parsed and read as RSS. */
+/**
+ * Reads a kept or downloaded feed file (its text in the encoding it declares, parsed and read as RSS) in
+ * the feed reader's worker. The bytes are a copy of the file's, so they move to the worker uncopied.
+ */
 export async function readPodcast(file: CachedFile): Promise<Podcast> {
-  return podcastFromBytes(await file.readAsBytes());
-}
-
-/** Feed bytes to a `Podcast`, in one go. */
-export function podcastFromBytes(bytes: Uint8Array): Podcast {
-  return podcastFromText(decodeXmlText(bytes));
-}
-
-/** Feed text to a `Podcast`, in one go. */
-export function podcastFromText(text: string): Podcast {
-  return Podcast.fromXml(parseXml(text));
+  const bytes = await file.readAsBytes();
+  const record = await platform().taskWorkers.run(feedReaderTask, bytes, [bytes.buffer]);
+  return Podcast.fromRecord(record);
 }
 
 /** Gets podcast feeds through the app-wide file cache. */
@@ -26,20 +22,26 @@ export class PodcastRepository {
    * Downloads the feed now; when the network cannot be reached, reads the copy kept from an earlier
    * download instead (without telling the caller). Any other failure is passed on as it is.
    *
-   * A download is kept only when it reads as a feed, so that a sign-in page of a captive portal or a cut
-   * off body never replaces the last good copy that the next offline start relies on.
+   * A download is kept only when it reads as a feed and is no larger than `MAX_FEED_BYTES`, so that a
+   * sign-in page of a captive portal, a cut off body or a runaway one never replaces the last good copy
+   * that the next offline start relies on.
    */
   async fetchPodcast(url: string): Promise<Podcast> {
     const cache = platform().fileCache;
+    // The reader's worker reads the feed as it downloads: a long feed is read by the time it has arrived.
+    const reading = pendingStream(platform().taskWorkers.stream(feedReaderTask));
     let podcast: Podcast | undefined;
     let file: CachedFile;
     try {
       file = await cache.downloadFile(url, url, {
-        validate: async (downloaded) => {
-          podcast = await readPodcast(downloaded);
+        maxBytes: MAX_FEED_BYTES,
+        onChunk: (chunk) => reading.push(chunk),
+        validate: async () => {
+          podcast = Podcast.fromRecord(await reading.finish());
         },
       });
     } catch (error) {
+      reading.cancel();
       if (!isSocketError(error)) throw error;
       const cached = await cache.getFileFromCache(url);
       if (!cached) {

@@ -31,18 +31,55 @@ export function xmlEncodingOf(bytes: Uint8Array): string {
   return declared.startsWith('utf-16') || declared === 'ucs-2' ? 'utf-8' : declared;
 }
 
+function strictDecoder(encoding: string): TextDecoder {
+  try {
+    return new TextDecoder(encoding, { fatal: true });
+  } catch {
+    throw new UnsupportedEncodingError(encoding);
+  }
+}
+
 /**
  * The whole file as text, in the encoding it declares (UTF-8 by default). Bytes that are malformed in
  * that encoding fail (a `TypeError`), as does an encoding the platform does not know.
  */
 export function decodeXmlText(bytes: Uint8Array): string {
-  const encoding = xmlEncodingOf(bytes);
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(encoding, { fatal: true });
-  } catch {
-    throw new UnsupportedEncodingError(encoding);
-  }
   // The decoder drops a byte order mark of its own encoding.
-  return decoder.decode(bytes);
+  return strictDecoder(xmlEncodingOf(bytes)).decode(bytes);
+}
+
+/**
+ * A file's text as its bytes arrive, decoded as `decodeXmlText` does the whole: the encoding is read from
+ * the file's first kilobyte, so the first text comes once that much has arrived (or the file has ended).
+ */
+export class XmlTextDecoder {
+  #decoder: TextDecoder | undefined;
+  #head: Uint8Array[] = [];
+  #headSize = 0;
+
+  /** The text of `bytes` (and of any held before), as far as it can be decoded yet. */
+  write(bytes: Uint8Array): string {
+    if (this.#decoder) return this.#decoder.decode(bytes, { stream: true });
+    this.#head.push(bytes.slice());
+    this.#headSize += bytes.byteLength;
+    return this.#headSize >= DECLARATION_WINDOW ? this.#begin(true) : '';
+  }
+
+  /** The rest of the text; a file that ends inside a character fails. */
+  end(): string {
+    const text = this.#decoder ? '' : this.#begin(false);
+    return text + this.#decoder!.decode();
+  }
+
+  #begin(stream: boolean): string {
+    const head = new Uint8Array(this.#headSize);
+    let offset = 0;
+    for (const part of this.#head) {
+      head.set(part, offset);
+      offset += part.byteLength;
+    }
+    this.#head = [];
+    this.#decoder = strictDecoder(xmlEncodingOf(head));
+    return this.#decoder.decode(head, { stream });
+  }
 }

@@ -1,68 +1,63 @@
-import { declareUnboundPrefixes } from './unboundPrefixes';
+import { SaxesParser } from 'saxes';
+import { defineDoctypeEntities } from './doctypeEntities';
+import { XmlDocument, XmlElement } from './xmlTree';
+import { XmlParseError } from './XmlParseError';
 
-const XHTML = 'http://www.w3.org/1999/xhtml';
-/** Firefox and jsdom make the error element the whole document, in a namespace of its own. */
-const GECKO_PARSER_ERROR = 'http://www.mozilla.org/newlayout/xml/parsererror.xml';
-
-/** The text was not well-formed XML. */
-export class XmlParseError extends Error {
-  constructor(detail: string) {
-    super(`Invalid XML: ${detail}`);
-    this.name = 'XmlParseError';
-  }
-}
-
-function isParserError(element: Element | null, namespace: string): boolean {
-  return element !== null && element.localName === 'parsererror' && element.namespaceURI === namespace;
-}
+export { XmlParseError } from './XmlParseError';
 
 /**
- * The error element the platform parser placed in the document, looked for only where the engines put
- * it, so that a feed's own element of that name is not taken for one: the document element itself
- * (Firefox, jsdom), the document element's first child (Chromium, WebKit), or the first child of the body
- * of the page that Chromium makes when no root element could be read.
- */
-function parserErrorOf(document: Document): Element | undefined {
-  const root = document.documentElement;
-  if (!root) return undefined;
-  if (isParserError(root, GECKO_PARSER_ERROR)) return root;
-  const first = root.firstElementChild;
-  if (first && isParserError(first, XHTML)) return first;
-  if (root.namespaceURI === XHTML && root.localName === 'html' && first?.localName === 'body') {
-    const inBody = first.firstElementChild;
-    if (inBody && isParserError(inBody, XHTML)) return inBody;
-  }
-  return undefined;
-}
-
-function errorDetail(error: Element): string {
-  // Chromium wraps the parser's message between two headings, in a "div".
-  const detail = (error.querySelector('div') ?? error).textContent?.trim();
-  return detail || 'not well-formed';
-}
-
-function parseOnce(text: string): { document: XMLDocument; error?: XmlParseError } {
-  const document = new DOMParser().parseFromString(text, 'application/xml');
-  const error = parserErrorOf(document);
-  return error ? { document, error: new XmlParseError(errorDetail(error)) } : { document };
-}
-
-/**
- * Parses text as an XML document. The platform parser reports errors by placing an error element in the
- * document instead of failing, so its presence is turned into a failure here.
+ * Builds the document of an XML text given in pieces, strictly: text that is not well-formed fails with
+ * an `XmlParseError`, at the piece where it shows or at `close`. Entity and character references are
+ * decoded; no DTD or external entity is ever fetched.
  *
- * Feeds are read by the names they write, never by namespace, yet many real ones use a prefix they never
- * declare (`itunes:` under an `rss` without `xmlns:itunes`), which namespace-aware parsers reject. Such a
- * document is parsed again with the missing prefixes declared on its root; text that is not well-formed
- * for any other reason still fails, with the first error.
+ * Feeds are read by the names they write, never by namespace, and many real ones use a prefix they never
+ * declare (`itunes:` under an `rss` without `xmlns:itunes`), so prefixes are not resolved: a name is kept
+ * exactly as written, and an undeclared prefix is no error.
  */
-export function parseXml(text: string): XMLDocument {
-  const first = parseOnce(text);
-  if (!first.error) return first.document;
-  const declared = declareUnboundPrefixes(text);
-  if (declared !== undefined) {
-    const second = parseOnce(declared);
-    if (!second.error) return second.document;
+export class XmlTreeBuilder {
+  readonly #document = new XmlDocument();
+  readonly #parser = new SaxesParser({ xmlns: false, position: false });
+  #open: XmlElement | null = null;
+
+  constructor() {
+    const parser = this.#parser;
+    parser.on('doctype', (doctype) => defineDoctypeEntities(parser.ENTITIES, doctype));
+    parser.on('opentag', (tag) => {
+      const element = new XmlElement(tag.name, tag.attributes, this.#open);
+      if (this.#open) this.#open.appendElement(element);
+      else this.#document.firstElementChild = element;
+      this.#open = element;
+    });
+    parser.on('closetag', () => {
+      this.#open = this.#open?.parentElement ?? null;
+    });
+    // Text outside the root element is only white space in a well-formed document, and is dropped.
+    parser.on('text', (value) => this.#open?.appendText(value));
+    parser.on('cdata', (value) => this.#open?.appendText(value));
   }
-  throw first.error;
+
+  write(text: string): void {
+    guarded(() => this.#parser.write(text));
+  }
+
+  close(): XmlDocument {
+    guarded(() => this.#parser.close());
+    return this.#document;
+  }
+}
+
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    if (error instanceof XmlParseError) throw error;
+    throw new XmlParseError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Parses a whole text as an XML document (see `XmlTreeBuilder`). */
+export function parseXml(text: string): XmlDocument {
+  const builder = new XmlTreeBuilder();
+  builder.write(text);
+  return builder.close();
 }

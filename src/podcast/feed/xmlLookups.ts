@@ -1,59 +1,19 @@
+import type { FeedElement } from './xmlTree';
 /**
  * Element lookups by qualified name exactly as written in the file ("itunes:author"), case-sensitive and
  * without regard to namespace URIs: feeds are matched by the prefixes they write.
  *
- * Every walk follows `firstElementChild` / `nextElementSibling`: live collections (`children`,
- * `getElementsByTagName`) cost more than linear time in some DOMs, and a feed can hold thousands of items.
- * Names are compared through the element's local name and prefix, which the engines keep ready, rather
- * than its `tagName`, which Chromium joins anew on every read: the qualified name is the same either way.
+ * Every walk follows `firstElementChild` / `nextElementSibling`, and a feed can hold thousands of items:
+ * the lookups that read many names make one pass for all of them.
  */
 
-/** Qualified names by local name, then by prefix ("" for none). */
-type NameIndex = ReadonlyMap<string, ReadonlyMap<string, string>>;
-
-const indexes = new WeakMap<ReadonlySet<string>, NameIndex>();
-
-function indexOf(names: ReadonlySet<string>): NameIndex {
-  let index = indexes.get(names);
-  if (!index) {
-    const built = new Map<string, Map<string, string>>();
-    for (const name of names) {
-      const { prefix, local } = splitName(name);
-      let byPrefix = built.get(local);
-      if (!byPrefix) built.set(local, (byPrefix = new Map<string, string>()));
-      byPrefix.set(prefix, name);
-    }
-    index = built;
-    indexes.set(names, index);
-  }
-  return index;
-}
-
-function splitName(name: string): { prefix: string; local: string } {
-  const colon = name.indexOf(':');
-  return colon < 0
-    ? { prefix: '', local: name }
-    : { prefix: name.slice(0, colon), local: name.slice(colon + 1) };
-}
-
-/** The name of `names` that the element has, as written (prefix included), or undefined. */
-function nameIn(element: Element, index: NameIndex): string | undefined {
-  const byPrefix = index.get(element.localName);
-  return byPrefix && byPrefix.get(element.prefix ?? '');
-}
-
-/** Whether the element's qualified name is `prefix:local` (or `local` when `prefix` is ""). */
-function hasName(element: Element, prefix: string, local: string): boolean {
-  return element.localName === local && (element.prefix ?? '') === prefix;
-}
-
 /** The element that follows `element` in document order within `root`'s subtree, or null at its end. */
-function nextInTree(element: Element, root: Element): Element | null {
+function nextInTree(element: FeedElement, root: FeedElement): FeedElement | null {
   const child = element.firstElementChild;
   if (child) return child;
-  let current: Element | null = element;
+  let current: FeedElement | null = element;
   while (current && current !== root) {
-    const sibling: Element | null = current.nextElementSibling;
+    const sibling: FeedElement | null = current.nextElementSibling;
     if (sibling) return sibling;
     current = current.parentElement;
   }
@@ -61,30 +21,27 @@ function nextInTree(element: Element, root: Element): Element | null {
 }
 
 /** The first element below `element` at any depth, in document order, with the qualified name `name`. */
-export function firstDescendant(element: Element, name: string): Element | undefined {
-  const { prefix, local } = splitName(name);
+export function firstDescendant(element: FeedElement, name: string): FeedElement | undefined {
   for (let current = nextInTree(element, element); current; current = nextInTree(current, element)) {
-    if (hasName(current, prefix, local)) return current;
+    if (current.tagName === name) return current;
   }
   return undefined;
 }
 
 /** The first direct child of `element` with the qualified name `name`. */
-export function firstChild(element: Element, name: string): Element | undefined {
-  const { prefix, local } = splitName(name);
+export function firstChild(element: FeedElement, name: string): FeedElement | undefined {
   for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
-    if (hasName(child, prefix, local)) return child;
+    if (child.tagName === name) return child;
   }
   return undefined;
 }
 
 /** The first direct child of each name in `names`, found in one pass over the children. */
-export function firstChildren(element: Element, names: ReadonlySet<string>): Map<string, Element> {
-  const index = indexOf(names);
-  const found = new Map<string, Element>();
+export function firstChildren(element: FeedElement, names: ReadonlySet<string>): Map<string, FeedElement> {
+  const found = new Map<string, FeedElement>();
   for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
-    const name = nameIn(child, index);
-    if (name !== undefined && !found.has(name)) found.set(name, child);
+    const name = child.tagName;
+    if (names.has(name) && !found.has(name)) found.set(name, child);
   }
   return found;
 }
@@ -94,36 +51,34 @@ export function firstChildren(element: Element, names: ReadonlySet<string>): Map
  * descendant named `collect`, in document order.
  */
 export function scanDescendants(
-  root: Element,
+  root: FeedElement,
   names: ReadonlySet<string>,
   collect: string,
-): { first: Map<string, Element>; collected: Element[] } {
-  const index = indexOf(names);
-  const { prefix, local } = splitName(collect);
-  const first = new Map<string, Element>();
-  const collected: Element[] = [];
+): { first: Map<string, FeedElement>; collected: FeedElement[] } {
+  const first = new Map<string, FeedElement>();
+  const collected: FeedElement[] = [];
   for (let current = nextInTree(root, root); current; current = nextInTree(current, root)) {
-    if (hasName(current, prefix, local)) collected.push(current);
-    const name = nameIn(current, index);
-    if (name !== undefined && !first.has(name)) first.set(name, current);
+    const name = current.tagName;
+    if (name === collect) collected.push(current);
+    else if (first.size < names.size && names.has(name) && !first.has(name)) first.set(name, current);
   }
   return { first, collected };
 }
 
 /** Every text node and CDATA section below the element, joined; comments and instructions add nothing. */
-export function textOf(element: Element): string {
+export function textOf(element: FeedElement): string {
   return element.textContent ?? '';
 }
 
-export function attributeOf(element: Element, name: string): string | undefined {
+export function attributeOf(element: FeedElement, name: string): string | undefined {
   return element.getAttribute(name) ?? undefined;
 }
 
-export function textOfOptional(element: Element | undefined): string | undefined {
+export function textOfOptional(element: FeedElement | undefined): string | undefined {
   return element ? textOf(element) : undefined;
 }
 
-export function attributeOfOptional(element: Element | undefined, name: string): string | undefined {
+export function attributeOfOptional(element: FeedElement | undefined, name: string): string | undefined {
   return element ? attributeOf(element, name) : undefined;
 }
 

@@ -49,11 +49,16 @@ export function selectPlayPauseLook(state: PlayerState): { showsPause: boolean; 
   return { showsPause: state.playing && state.isActive, spinning: state.isActive && preparing };
 }
 
+/** One line of the episode list: the title, or title - artist. */
+export function episodeListEntry(track: Track): string {
+  return track.artist ? `${track.title} - ${track.artist}` : track.title;
+}
+
 /** The list shows the queue while active (the current one highlighted), else the tracks (the chosen one). */
 export function selectEpisodeList(state: PlayerState): { entries: string[]; highlighted: number } {
   const items = state.isActive ? state.queue : state.tracks;
   return {
-    entries: items.map((track) => (track.artist ? `${track.title} - ${track.artist}` : track.title)),
+    entries: items.map(episodeListEntry),
     highlighted: state.isActive ? state.currentIndex : state.selectedIndex,
   };
 }

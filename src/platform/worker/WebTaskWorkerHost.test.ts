@@ -1,0 +1,95 @@
+import { describeError } from './taskErrors';
+import type { TaskReply, TaskRequest, WorkerTask } from './TaskWorker';
+import { WebTaskWorkerHost } from './WebTaskWorkerHost';
+
+/** A worker in this thread that answers as `serveTask` would: each whole input doubled, parts summed. */
+class EchoWorker extends EventTarget {
+  static started: EchoWorker[] = [];
+  terminated = false;
+  readonly #sums = new Map<number, number>();
+
+  constructor() {
+    super();
+    EchoWorker.started.push(this);
+  }
+
+  postMessage(request: TaskRequest<number>): void {
+    queueMicrotask(() => {
+      if (this.terminated) return;
+      if (request.kind === 'part') {
+        this.#sums.set(request.id, (this.#sums.get(request.id) ?? 0) + request.part.length);
+        return;
+      }
+      const reply: TaskReply<number> =
+        request.kind === 'end'
+          ? { id: request.id, ok: true, output: this.#sums.get(request.id) ?? 0 }
+          : request.input < 0
+            ? { id: request.id, ok: false, error: describeError(new TypeError('negative')) }
+            : { id: request.id, ok: true, output: request.input * 2 };
+      this.dispatchEvent(new MessageEvent('message', { data: reply }));
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const task: WorkerTask<number, number> = {
+  name: 'echo',
+  startWorker: () => new EchoWorker() as unknown as Worker,
+  loadInThread: () => Promise.resolve((input: number) => input * 2),
+};
+
+beforeEach(() => {
+  EchoWorker.started = [];
+  vi.stubGlobal('Worker', EchoWorker);
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('WebTaskWorkerHost', () => {
+  it('keeps one worker for runs one after another, and ends it once idle', async () => {
+    const host = new WebTaskWorkerHost();
+    expect(await host.run(task, 2)).toBe(4);
+    expect(await host.run(task, 5)).toBe(10);
+    expect(EchoWorker.started).toHaveLength(1);
+    vi.advanceTimersByTime(20_000);
+    expect(EchoWorker.started[0]?.terminated).toBe(true);
+  });
+
+  it('gives a run that overlaps a busy one a worker of its own, ended after its answer', async () => {
+    const host = new WebTaskWorkerHost();
+    expect(await Promise.all([host.run(task, 1), host.run(task, 3)])).toEqual([2, 6]);
+    expect(EchoWorker.started.map((worker) => worker.terminated)).toEqual([false, true]);
+  });
+
+  it("passes on the work's error by its type and message, and drops that worker", async () => {
+    const host = new WebTaskWorkerHost();
+    const failure: unknown = await host.run(task, -1).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect((failure as Error).message).toBe('negative');
+    expect(await host.run(task, 1)).toBe(2);
+    expect(EchoWorker.started).toHaveLength(2);
+  });
+
+  it('streams parts to the worker, and a cancelled stream ends its worker', async () => {
+    const host = new WebTaskWorkerHost();
+    const reading = await host.stream(task as unknown as WorkerTask<Uint8Array, number>);
+    reading.push(new Uint8Array(3));
+    reading.push(new Uint8Array(4));
+    expect(await reading.finish()).toBe(7);
+    const dropped = await host.stream(task as unknown as WorkerTask<Uint8Array, number>);
+    dropped.cancel();
+    expect(EchoWorker.started.at(-1)?.terminated).toBe(true);
+  });
+
+  it('runs the task in this thread where no worker can be made', async () => {
+    vi.stubGlobal('Worker', undefined);
+    expect(await new WebTaskWorkerHost().run(task, 4)).toBe(8);
+  });
+});
