@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { FeedMode } from './fixtureServer/feedControl';
 import { openAppForEachTest } from './support/appPerTest';
+import { waitUntil } from './support/waitUntil';
 
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 const PART_TWO_CARD = 'الجزء الثاني';
@@ -210,6 +211,11 @@ describe('podcast screen offline and on bad networks', () => {
 
   it('ends a download that makes no progress for 30 s in "Network error", and retries', async () => {
     const { page } = app();
+    // The rate prompt starts after the first paint and dates its first wait from then; a clock swapped in
+    // under it would date it from the epoch and show the prompt over the page.
+    await waitUntil('the rate prompt has stored its first start', () =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate') !== null),
+    );
     // Timers made from here on run on a clock the test moves, so the 30 s pass at once.
     await page.clock.install();
     await setFeedMode('stall');
