@@ -7,12 +7,17 @@ type OutputChunk = Rolldown.OutputChunk;
 /**
  * The modules the start-up always imports before the root mounts, in chunks of their own. Their chunks are
  * named in the start page, so the browser fetches and compiles them while the entry chunk is still
- * loading, not one wave after another once the entry runs.
+ * loading, not one wave after another once the entry runs. The browser's stand-ins for the ad network, the
+ * consent form and the preferences store are among them: a phone, which never runs them, fetches these few
+ * kilobytes from the app's own files and leaves them be.
  */
 export const STARTUP_MODULES = [
   'src/app/startup/startPing.ts',
   'src/app/startup/startServices.ts',
   'src/app/startup/adStartSettings.ts',
+  'src/platform/ads/WebTestAdNetwork.ts',
+  'src/platform/consent/WebConsentForm.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
 
 function chunkOf(bundle: OutputBundle, moduleFile: string): OutputChunk | undefined {
