@@ -11,6 +11,7 @@ import { sendJson } from './http';
 import { imageRoute } from './imageRoutes';
 import { type Recorded, Recorder } from './recorder';
 import { recordedRoute } from './recordedRoutes';
+import { stallingAudioRoute } from './stallingAudioRoutes';
 import { webPageRoute } from './webPageRoutes';
 import type { PingReply, Route, ServerContext } from './route';
 
@@ -48,6 +49,7 @@ const ROUTES: Route[] = [
   recordedRoute,
   adRoute,
   webPageRoute,
+  stallingAudioRoute,
 ];
 
 async function handle(

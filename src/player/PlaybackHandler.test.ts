@@ -187,3 +187,19 @@ describe('PlaybackHandler', () => {
     expect(player.calls.at(-1)).toBe('dispose');
   });
 });
+
+describe('PlaybackHandler after a player failure', () => {
+  it('keeps the failure on its state until the player plays again', async () => {
+    const { handler, player } = await started();
+    await player.play();
+    player.emitError('No audio data arrived in time');
+    await player.pause();
+    player.setProcessing('idle');
+    expect(handler.playbackState.value).toMatchObject({
+      processingState: 'idle',
+      errorMessage: 'No audio data arrived in time',
+    });
+    await player.play();
+    expect(handler.playbackState.value.errorMessage).toBeUndefined();
+  });
+});

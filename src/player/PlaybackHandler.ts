@@ -61,6 +61,8 @@ export class PlaybackHandler implements MediaSessionHandler {
   readonly #registerLifecycle: () => () => void;
   readonly #log: (text: string) => void;
   #unregisterLifecycle: (() => void) | undefined;
+  /** The player's last failure, shown on the session until it plays again. */
+  #failure: string | undefined;
   #disposed = false;
 
   constructor(
@@ -97,7 +99,9 @@ export class PlaybackHandler implements MediaSessionHandler {
     try {
       await this.loadPlaylist();
     } catch (error) {
-      this.#log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      const message = error instanceof Error ? error.message : String(error);
+      this.#log(`Error: ${message}`);
+      this.#failure = message;
       // A queue that cannot load must reach the listener as an error, not as a load that never ends.
       this.#reportError();
     }
@@ -107,7 +111,11 @@ export class PlaybackHandler implements MediaSessionHandler {
     this.sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
       this.#publishQueue(sequence),
     );
-    this.errorSubscription = this.player.errors.subscribe(() => this.#reportError());
+    this.errorSubscription = this.player.errors.subscribe((error) => {
+      this.#failure = error.message;
+      this.#playbackState.next(this.#playbackState.value.copyWith({ errorMessage: error.message }));
+      this.#reportError();
+    });
     this.#unregisterLifecycle = this.#registerLifecycle();
   }
 
@@ -119,6 +127,7 @@ export class PlaybackHandler implements MediaSessionHandler {
   #publishState(event: PlaybackEvent): void {
     if (event.currentIndex === undefined) return;
     const playing = this.player.playing;
+    if (playing) this.#failure = undefined;
     this.#playbackState.next(
       new PlaybackState({
         controls: [
@@ -138,6 +147,7 @@ export class PlaybackHandler implements MediaSessionHandler {
         speed: this.player.speed,
         queueIndex: event.currentIndex,
         updateTime: Date.now(),
+        errorMessage: this.#failure,
       }),
     );
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PodcastActivityConfig } from '../core/config/ActivityConfig';
 import { SocketError } from '../platform/network/networkErrors';
+import { PodcastEnclosure } from '../podcast/feed/PodcastEnclosure';
 import type { Podcast } from '../podcast/feed/Podcast';
 import { episode, playerWorld, podcastConfig, podcastOf, settle } from '../test/playerFixtures';
 import { openEpisode } from './openEpisode';
@@ -8,6 +9,7 @@ import { TRACK_ERROR_MESSAGE } from './PlaybackHandler';
 import { ActivePlayerStatus, TracksStatus } from './PlayerState';
 import type { PodcastPlayerCubit } from './PodcastPlayerCubit';
 import { base64OfUtf8 } from './positions/positionKey';
+import { readSavedPosition } from './positions/savedPositions';
 
 const ROUTE_A = '/podcast_a';
 const ROUTE_B = '/podcast_b';
@@ -19,9 +21,10 @@ async function open(
   cubit: PodcastPlayerCubit,
   podcast: Podcast,
   episodeIndex: number,
+  routeId = ROUTE_A,
 ) {
   await openEpisode({
-    config: config(cubit.ownerId),
+    config: config(routeId),
     podcast,
     episodeIndex,
     playerCubit: cubit,
@@ -129,7 +132,7 @@ describe('opening an episode', () => {
     const b = world.cubit(ROUTE_B);
     await open(world, a, podcastOf([episode(1)]), 0);
     const first = world.current().player;
-    await open(world, b, podcastOf([episode(5), episode(6)]), 1);
+    await open(world, b, podcastOf([episode(5), episode(6)]), 1, ROUTE_B);
     const second = world.current().player;
     await open(world, a, podcastOf([episode(1)]), 0);
     for (const player of [first, second]) {
@@ -307,14 +310,14 @@ describe('listening positions', () => {
     await cubit.loadEpisodes(podcastOf([episode(9), episode(1), episode(2)]));
     const track = cubit.state.tracks[2];
     if (!track) throw new Error('no track');
-    expect(await cubit.readSavedPosition(track, 2)).toBe(40_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, track, 2)).toBe(40_000);
     const sameTitle = podcastOf([episode(1, { title: 'Same' }), episode(2, { title: 'Same' })]);
     await world.preferences.setNumber(keyOf('guid-1'), 7);
     await cubit.loadEpisodes(sameTitle);
     const [first, second] = cubit.state.tracks;
     if (!first || !second) throw new Error('no tracks');
-    expect(await cubit.readSavedPosition(first, 0)).toBe(7000);
-    expect(await cubit.readSavedPosition(second, 1)).toBe(40_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, first, 0)).toBe(7000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, second, 1)).toBe(40_000);
   });
 
   it('falls back to the older key (activity, title and index) when nothing is under the new one', async () => {
@@ -322,9 +325,9 @@ describe('listening positions', () => {
     await world.preferences.setNumber(base64OfUtf8(`${ROUTE_A}Episode 2` + '1'), 33);
     const track = cubit.state.tracks[1];
     if (!track) throw new Error('no track');
-    expect(await cubit.readSavedPosition(track, 1)).toBe(33_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, track, 1)).toBe(33_000);
     await world.preferences.setNumber(keyOf('guid-2'), 12);
-    expect(await cubit.readSavedPosition(track, 1)).toBe(12_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, track, 1)).toBe(12_000);
   });
 
   it('keeps the same title at the same index apart in two activities', async () => {
@@ -337,8 +340,8 @@ describe('listening positions', () => {
     const [ta] = a.state.tracks;
     const [tb] = b.state.tracks;
     if (!ta || !tb) throw new Error('no tracks');
-    expect(await a.readSavedPosition(ta, 0)).toBe(10_000);
-    expect(await b.readSavedPosition(tb, 0)).toBe(0);
+    expect(await readSavedPosition(world.preferences, ROUTE_A, ta, 0)).toBe(10_000);
+    expect(await readSavedPosition(world.preferences, ROUTE_B, tb, 0)).toBe(0);
   });
 });
 
@@ -358,7 +361,7 @@ describe('the end of the queue', () => {
     player.emitPosition(29_900);
     await settle();
     expect(player.calls.length).toBe(before);
-    expect(cubit.queueCompleted).toBe(false);
+    expect(cubit.state.currentIndex).toBe(0);
   });
 });
 
@@ -399,3 +402,76 @@ describe('closing', () => {
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
+
+describe('faults a listener met', () => {
+  const noAudio = (n: number) => episode(n, { enclosure: new PodcastEnclosure({ type: 'audio/mpeg' }) });
+
+  it('never starts an episode without an audio address: the error shows and Play stays', async () => {
+    const world = playerWorld();
+    const cubit = world.cubit(ROUTE_A);
+    await open(world, cubit, podcastOf([episode(1), noAudio(2)]), 1);
+    const { player } = world.current();
+    expect(player.playing).toBe(false);
+    expect(cubit.state).toMatchObject({ status: ActivePlayerStatus.error, playing: false });
+    expect(cubit.state.error.message).toBe(TRACK_ERROR_MESSAGE);
+    await cubit.play();
+    expect(cubit.state.playing).toBe(false);
+    expect(player.playing).toBe(false);
+  });
+
+  it('goes on writing positions after the page state closed, with one writer however many come later', async () => {
+    const { world, cubit, player, writes } = await playing({ duration: 600_000 });
+    await cubit.close();
+    for (const s of range(0, 12)) player.emitPosition(s * 1000);
+    await settle();
+    const later = world.cubit(ROUTE_A);
+    await settle();
+    expect(later.state.isActive).toBe(true);
+    for (const s of range(13, 17)) player.emitPosition(s * 1000);
+    await settle();
+    expect(writes.map(([, value]) => value)).toEqual(['6', '11', '16']);
+    expect(later.state.position).toBe(17_000);
+  });
+
+  it.each([
+    ['playing, goes on', true],
+    ['paused, resumes where it is', false],
+  ])('a tap on the episode already current and %s', async (_, wasPlaying) => {
+    const { world, cubit, podcast, player } = await playing({ count: 3, index: 1, duration: 600_000 });
+    await world.preferences.setNumber(keyOf('guid-2'), 40);
+    player.emitPosition(100_000);
+    if (!wasPlaying) cubit.pause();
+    await settle();
+    const before = player.calls.length;
+    await open(world, cubit, podcast, 1);
+    expect(player.calls.slice(before).filter((call) => call.startsWith('seek'))).toEqual([]);
+    expect(player.playing).toBe(true);
+    expect(cubit.state).toMatchObject({ currentIndex: 1, playing: true, position: 100_000 });
+  });
+
+  it.each([
+    ['past its end', 99_999, 0],
+    ['within its last 10 s', 595, 0],
+    ['just before them', 589, 589_000],
+  ])('a saved position %s, known before or after the length arrives', async (_, seconds, seekedTo) => {
+    for (const lengthFirst of [true, false]) {
+      const world = playerWorld();
+      await world.preferences.setNumber(keyOf('guid-2'), seconds);
+      const create = world.players.create.bind(world.players);
+      world.players.create = async <T>() => {
+        const player = await create<T>();
+        if (lengthFirst) player.setDuration(600_000);
+        return player;
+      };
+      const cubit = world.cubit(ROUTE_A);
+      await open(world, cubit, podcastOf([episode(1), episode(2)]), 1);
+      const { player } = world.current();
+      if (!lengthFirst) {
+        expect(player.calls.filter((call) => call.startsWith('seek('))).toEqual([]);
+        player.setDuration(600_000);
+      }
+      expect(player.position).toBe(seekedTo);
+      expect(player.currentIndex).toBe(1);
+    }
+  });
+});

@@ -3,12 +3,14 @@ import { isSocketError, isTimeoutError } from '../platform/network/networkErrors
 import type { Podcast } from '../podcast/feed/Podcast';
 import type { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
 import { episodesToTracks } from './episodesToTracks';
+import type { PlaybackHandler } from './PlaybackHandler';
 import { PlayerCubit } from './PlayerCubit';
 import { PlayerError } from './PlayerError';
 import { TracksStatus } from './PlayerState';
 import type { PlayerServices } from './playerServices';
-import { positionKeys } from './positions/positionKey';
-import { hasMoved, isAtTheEnd, isNearTheEnd, isQueueEnd, wholeSeconds } from './positions/positionRules';
+import { isQueueEnd, wholeSeconds } from './positions/positionRules';
+import { PositionWriter } from './positions/PositionWriter';
+import { readSavedPosition } from './positions/savedPositions';
 
 function loadError(error: unknown): PlayerError {
   if (isTimeoutError(error)) {
@@ -22,21 +24,13 @@ function loadError(error: unknown): PlayerError {
 
 /**
  * A podcast activity's player: the `PlayerCubit` with the activity's episodes as tracks and the
- * listening positions, kept per activity and episode in the preferences store.
+ * listening positions, kept per activity and episode in the preferences store. The positions are written
+ * by the queue's own `PositionWriter`, which outlives this page state; this holder reads them back.
  */
 export class PodcastPlayerCubit extends PlayerCubit {
-  /** Milliseconds: the position written last. */
-  lastSavedPosition = 0;
-  /** The position key of the last tick. */
-  lastPositionKey = '';
-  readonly preferences: PlayerServices['preferences'];
-  /** Writes run one after another, in the background. */
-  #writes: Promise<void> = Promise.resolve();
-
   constructor(ownerCubit: AudioOwnerCubit, ownerId: string, services: PlayerServices) {
     super(ownerCubit, ownerId, services);
-    this.preferences = services.preferences;
-    this.preferences
+    services.preferences
       .load()
       .catch((error: unknown) => services.log(`Preferences did not open: ${String(error)}`));
     this.followOwner();
@@ -44,8 +38,6 @@ export class PodcastPlayerCubit extends PlayerCubit {
 
   /** Builds the tracks; the list, or undefined when the feed has no episodes or they could not be read. */
   async loadEpisodes(podcast: Podcast, { index = 0 }: { index?: number } = {}): Promise<Track[] | undefined> {
-    this.lastSavedPosition = 0;
-    this.lastPositionKey = '';
     try {
       const tracks = await episodesToTracks(podcast, this.services.fileCache);
       if (tracks.length === 0) {
@@ -75,63 +67,13 @@ export class PodcastPlayerCubit extends PlayerCubit {
   // Listening positions
 
   protected onPosition(position: number): void {
-    if (!this.queueCompleted) this.checkQueueEnd(position);
-    void this.onPositionTick(position);
+    if (!this.queueCompleted) this.#checkQueueEnd(position);
+    this.emit(this.state.copyWith({ position }));
   }
 
-  onPositionTick(position: number): Promise<void> {
-    const state = this.state;
-    const track = state.currentTrack;
-    if (!track?.title) {
-      this.emit(state.copyWith({ position }));
-      return Promise.resolve();
-    }
-    const { key } = positionKeys(this.ownerId, track, state.currentIndex);
-    const steady =
-      key === this.lastPositionKey &&
-      state.playing &&
-      state.processingState === 'ready' &&
-      wholeSeconds(position) >= 6;
-    const nearTheEnd = isNearTheEnd(position, state.duration);
-    if (
-      state.isActive &&
-      steady &&
-      isAtTheEnd(position, state.duration) &&
-      nearTheEnd &&
-      state.duration !== 0
-    ) {
-      this.lastSavedPosition = 0;
-      this.#write(track, state.currentIndex, 0);
-      return Promise.resolve();
-    }
-    if (state.isActive && steady && hasMoved(position, this.lastSavedPosition) && !nearTheEnd) {
-      this.lastSavedPosition = position;
-      this.#write(track, state.currentIndex, position);
-    }
-    this.lastPositionKey = key;
-    this.emit(state.copyWith({ position }));
-    return Promise.resolve();
-  }
-
-  #write(track: Track, index: number, position: number): void {
-    this.#writes = this.#writes
-      .then(() => this.savePosition(track, index, position))
-      .catch((error: unknown) => this.services.log(`The listening position was not saved: ${String(error)}`));
-  }
-
-  /** Writes the whole seconds of `position` under the episode's key. */
-  async savePosition(track: Track, index: number, position: number): Promise<void> {
-    await this.preferences.load();
-    await this.preferences.setNumber(positionKeys(this.ownerId, track, index).key, wholeSeconds(position));
-  }
-
-  /** Milliseconds; 0 when nothing was saved (under the episode's key, or else under the older one). */
-  async readSavedPosition(track: Track, index: number): Promise<number> {
-    await this.preferences.load();
-    const { key, legacyKey } = positionKeys(this.ownerId, track, index);
-    let seconds = await this.preferences.getNumber(key);
-    if (seconds === undefined && legacyKey !== key) seconds = await this.preferences.getNumber(legacyKey);
-    return seconds === undefined ? 0 : Math.trunc(seconds) * 1000;
+  protected onHandlerStarted(handler: PlaybackHandler, ownerCubit: AudioOwnerCubit): void {
+    const { preferences, log } = this.services;
+    PositionWriter.start({ handler, ownerCubit, ownerId: this.ownerId, preferences, log });
   }
 
   async restorePosition(): Promise<void> {
@@ -139,7 +81,12 @@ export class PodcastPlayerCubit extends PlayerCubit {
     if (!track?.title) return;
     let saved: number;
     try {
-      saved = await this.readSavedPosition(track, this.state.currentIndex);
+      saved = await readSavedPosition(
+        this.services.preferences,
+        this.ownerId,
+        track,
+        this.state.currentIndex,
+      );
     } catch (error) {
       // A store that cannot be read costs the resume, never the playing.
       this.services.log(`The listening position could not be read: ${String(error)}`);
@@ -152,25 +99,20 @@ export class PodcastPlayerCubit extends PlayerCubit {
       state.processingState === 'idle' ||
       Math.abs(difference) >= 5
     ) {
-      await this.seekTo(saved);
+      await this.seekToSaved(saved);
     }
   }
 
   // The end of the queue
 
-  checkQueueEnd(position: number): void {
+  #checkQueueEnd(position: number): void {
     const state = this.state;
     if (!isQueueEnd(position, state.duration, state.currentIndex, state.queue.length)) return;
-    this.queueCompleted = true;
-    const subscription = this.mediaStateSubscription;
-    if (!subscription) return;
-    subscription.unsubscribe();
-    this.mediaStateSubscription = undefined;
-    void this.resetAfterQueueEnd();
+    if (this.endQueue()) void this.#resetAfterQueueEnd();
   }
 
   /** Rewinds the whole queue to its first episode, paused at normal speed. */
-  async resetAfterQueueEnd(): Promise<void> {
+  async #resetAfterQueueEnd(): Promise<void> {
     this.pause();
     await this.skipToTrack(0);
     this.setSpeed(1);

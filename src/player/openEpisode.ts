@@ -14,16 +14,21 @@ export interface EpisodePage {
 
 /**
  * Starts or resumes playback for a newly made player page (run once, not waited for): jumps the running
- * queue to the episode when this activity owns it, else builds the tracks and starts a new queue.
+ * queue to the episode when this activity owns it (the current one just goes on), else builds the tracks
+ * and starts a new queue.
  */
 export async function openEpisode(page: EpisodePage): Promise<void> {
   const { config, podcast, episodeIndex: index, playerCubit: cubit, ownerCubit } = page;
   const routeId = config.routeId;
-  if (cubit.sharedHolder.audioHandler && ownerCubit.state.ownerId === routeId) {
+  if (cubit.hasRunningHandler && ownerCubit.state.ownerId === routeId) {
     await cubit.attachToHandler();
-    if (cubit.state.queue.length === 0) {
+    const { queue, currentIndex, playing } = cubit.state;
+    if (queue.length === 0) {
       const tracks = await cubit.loadEpisodes(podcast, { index });
       if (tracks) await cubit.startQueue(routeId, index, tracks);
+    } else if (index === currentIndex) {
+      // The episode already under way goes on where it is; seeking to its start would rewind it.
+      if (!playing) void cubit.resume();
     } else {
       await cubit.skipToTrack(index);
       void cubit.play();

@@ -1,10 +1,11 @@
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NetworkImage } from '../toolkit/image/NetworkImage';
 import { cssColor, useAppTheme } from '../toolkit/theme';
 import type { Podcast } from './feed/Podcast';
+import { plainTextOfHtml } from './plainTextOf';
 
 const clampLines = (lines: number) => ({
   display: '-webkit-box',
@@ -48,6 +49,9 @@ function NoCoverImage({ side }: { side: number }) {
 /** The cover, title and description above the episodes, then the heading "Episodes". */
 export function PodcastHeader({ podcast, coverSide }: { podcast: Podcast; coverSide: number }) {
   const theme = useAppTheme();
+  // Feeds write their description as HTML: the listener reads its text, never its tags.
+  const { description } = podcast;
+  const text = useMemo(() => (description === undefined ? '' : plainTextOfHtml(description)), [description]);
   return (
     <div data-podcast-header>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: 8 }}>
@@ -68,7 +72,7 @@ export function PodcastHeader({ podcast, coverSide }: { podcast: Podcast; coverS
             {podcast.title ?? ''}
           </Typography>
           <Typography variant="body2" sx={clampLines(5)} data-podcast-description>
-            {podcast.description ?? ''}
+            {text}
           </Typography>
         </div>
       </div>

@@ -48,7 +48,7 @@ describe('PodcastScreen', () => {
       'https://example.com/cover.png',
     );
     expect(page.querySelector('[data-podcast-title]')?.textContent).toBe('Show');
-    expect(page.querySelector('[data-podcast-description]')?.textContent).toBe('<p>About</p>');
+    expect(page.querySelector('[data-podcast-description]')?.textContent).toBe('About');
     expect(within(page).getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
 
     const [first, second] = within(page).getAllByRole('button', { name: /^Episode/ });

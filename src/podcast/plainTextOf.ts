@@ -6,7 +6,11 @@ import type { PodcastEpisode } from './feed/PodcastEpisode';
  * A single space when there is no description or it cannot be read.
  */
 export function plainTextOf(episode: PodcastEpisode): string {
-  const html = episode.itunesDescription ?? episode.description;
+  return plainTextOfHtml(episode.itunesDescription ?? episode.description);
+}
+
+/** The text of a feed's HTML, read as `plainTextOf` reads an episode's description. */
+export function plainTextOfHtml(html: string | undefined): string {
   if (html === undefined) return ' ';
   try {
     const root = new DOMParser().parseFromString(html, 'text/html').documentElement;

@@ -43,7 +43,11 @@ export class AudioPlayerError extends Error {
  */
 export interface AudioPlayer<T> {
   readonly playbackEvents: ValueStream<PlaybackEvent>;
-  /** Load and playback errors; the player goes on taking commands after one. */
+  /**
+   * Load and playback errors (an item without audio, a download that stalled past the player's limit
+   * after one reload); the player goes on taking commands after one, and a later `play` loads the item
+   * again where it was.
+   */
   readonly errors: Observable<AudioPlayerError>;
   /** The position, about five times a second while playing, and after every seek. */
   readonly positionStream: Observable<number>;

@@ -12,7 +12,9 @@ import { makeShuffleOrder, neighbourIndex } from './playOrder';
 
 /**
  * A player for tests. It records each command and changes its state at once; a test drives the rest:
- * `emitPosition`, `setDuration`, `setProcessing`, `failNextLoad`, `emitError`, `endTrack`.
+ * `emitPosition`, `setDuration`, `setProcessing`, `failNextLoad`, `holdLoads`, `emitError`, `endTrack`,
+ * `refuseNextPlay`, `stall`. What it does in each case is what the browser's player does (a shared table
+ * of cases runs against both).
  */
 export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   readonly calls: string[] = [];
@@ -33,6 +35,11 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   disposed = false;
   #loadFailure: Error | undefined;
   #loadFailed = false;
+  #refusePlay = false;
+  /** The current item stalled once and was reloaded. */
+  #reloaded = false;
+  /** The current item failed after a stall: `play` loads it again where it was. */
+  #stalledOut = false;
   /** Holds `setAudioSources` until released, to test what happens while a playlist loads. */
   #loadGate: Promise<void> | undefined;
 
@@ -93,15 +100,41 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.errors.next(new AudioPlayerError(message, this.currentIndex));
   }
 
+  /** The platform refuses the next `play` (no user gesture yet): nothing plays, and it is no error. */
+  refuseNextPlay(): this {
+    this.#refusePlay = true;
+    return this;
+  }
+
+  /**
+   * No audio data arrived for the player's stall limit: the first time the item is reloaded where it is;
+   * the second time it fails.
+   */
+  stall(): void {
+    if (!this.#reloaded) {
+      this.#reloaded = true;
+      this.calls.push(`reload(${this.position})`);
+      this.setProcessing('loading');
+      return;
+    }
+    this.#stalledOut = true;
+    this.playingStream.next(false);
+    this.setProcessing('idle');
+    this.errors.next(new AudioPlayerError('No audio data arrived in time', this.currentIndex));
+  }
+
   /** The current item ends: the player moves to the next one, or completes at the end of the playlist. */
   endTrack(): void {
     const next = this.nextIndex;
     if (next !== undefined) {
       this.position = 0;
+      this.#reloaded = false;
       this.currentIndexStream.next(next);
       this.#emit();
     } else {
+      this.position = this.duration ?? this.position;
       this.setProcessing('completed');
+      this.positionStream.next(this.position);
     }
   }
 
@@ -118,7 +151,12 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.position = options.initialPosition ?? 0;
     this.setProcessing('loading');
     await this.#loadGate;
-    const failure = this.#loadFailure;
+    const initial = sources[options.initialIndex ?? 0];
+    const failure =
+      this.#loadFailure ??
+      (initial && (!initial.playable || initial.uri === '')
+        ? new AudioPlayerError('This item has no audio that can be played', options.initialIndex ?? 0)
+        : undefined);
     this.#loadFailure = undefined;
     if (failure) {
       this.#loadFailed = true;
@@ -133,6 +171,22 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   play(): Promise<void> {
     this.calls.push('play');
+    const index = this.currentIndex;
+    const source = index === undefined ? undefined : this.sequenceStream.value[index];
+    if (source && (!source.playable || source.uri === '')) {
+      this.errors.next(new AudioPlayerError('This item has no audio that can be played', index));
+      return Promise.resolve();
+    }
+    if (this.#refusePlay) {
+      this.#refusePlay = false;
+      return Promise.resolve();
+    }
+    if (this.#stalledOut) {
+      this.#stalledOut = false;
+      this.#reloaded = false;
+      this.calls.push(`load(${this.position})`);
+      this.setProcessing('loading');
+    }
     this.playingStream.next(true);
     this.#emit();
     if (this.#loadFailed) {
@@ -160,7 +214,10 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   seek(position: number, index?: number): Promise<void> {
     this.calls.push(index === undefined ? `seek(${position})` : `seek(${position}, ${index})`);
     this.position = position;
-    if (index !== undefined) this.currentIndexStream.next(index);
+    if (index !== undefined && index !== this.currentIndex) {
+      this.#reloaded = false;
+      this.currentIndexStream.next(index);
+    }
     this.positionStream.next(position);
     this.#emit();
     return Promise.resolve();

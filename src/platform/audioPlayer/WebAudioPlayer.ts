@@ -10,6 +10,13 @@ import {
 import { makeShuffleOrder, neighbourIndex } from './playOrder';
 
 const POSITION_TICK_MS = 200;
+/**
+ * How long the player waits for audio data while it should be playing before it reloads the item, once,
+ * where it was; when the reload starves as long, the item fails. The feed download has the same limit.
+ */
+export const STALL_TIMEOUT_MS = 30_000;
+/** Playback this far past a reload shows the connection recovered: a later stall may reload again. */
+const RECOVERED_MS = 10_000;
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'The audio download was aborted',
   2: 'A network error stopped the audio download',
@@ -17,10 +24,22 @@ const MEDIA_ERRORS: Record<number, string> = {
   4: 'The audio address cannot be played',
 };
 
+export interface WebAudioPlayerOptions {
+  /** Where the audio element is made and placed. */
+  document?: Document;
+  stallTimeoutMs?: number;
+}
+
 interface PendingLoad {
   resolve(duration: number | undefined): void;
   reject(error: AudioPlayerError): void;
   position: number;
+}
+
+const UNPLAYABLE = 'This item has no audio that can be played';
+
+function isPlayable(source: AudioSource<unknown>): boolean {
+  return source.playable && source.uri !== '';
 }
 
 /**
@@ -49,9 +68,14 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
   #shuffle = false;
   #shuffleIndices: number[] = [];
   #ticker: ReturnType<typeof setInterval> | undefined;
+  readonly #stallTimeoutMs: number;
+  #stallTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Where the current item was reloaded after a stall; undefined while it may still be reloaded. */
+  #reloadedAt: number | undefined;
   #disposed = false;
 
-  constructor(doc: Document = document) {
+  constructor({ document: doc = document, stallTimeoutMs = STALL_TIMEOUT_MS }: WebAudioPlayerOptions = {}) {
+    this.#stallTimeoutMs = stallTimeoutMs;
     this.#audio = doc.createElement('audio');
     this.#audio.preload = 'auto';
     this.#audio.hidden = true;
@@ -148,10 +172,17 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
 
   async play(): Promise<void> {
     if (this.#disposed || this.#playing.value) return;
+    const index = this.#currentIndex.value;
+    const source = index === undefined ? undefined : this.#sequence.value[index];
+    if (source && !isPlayable(source)) {
+      // Asked to play without an address, the element would wait for ever: the item fails instead.
+      this.#errors.next(new AudioPlayerError(UNPLAYABLE, index));
+      return;
+    }
     this.#playing.next(true);
     this.#startTicker();
     this.#emit();
-    const index = this.#currentIndex.value;
+    this.#watchStall();
     if (this.#loadedIndex === undefined && index !== undefined) {
       // After `stop` (or before any load) the item is loaded again where it was left.
       await this.#load(index, this.#startPosition).catch(() => undefined);
@@ -265,6 +296,7 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
     if (this.#disposed) return Promise.resolve();
     this.#disposed = true;
     this.#stopTicker();
+    this.#stopStallTimer();
     this.#audio.pause();
     this.#unload();
     this.#listening.abort();
@@ -286,14 +318,16 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
   #load(index: number, position: number): Promise<number | undefined> {
     const source = this.#sequence.value[index];
     if (!source) return Promise.reject(new AudioPlayerError(`No item ${index}`, index));
-    this.#pending?.reject(new AudioPlayerError('Another item was loaded', this.#loadedIndex));
+    // A load replaced by another is no failure: its caller learns no duration.
+    this.#pending?.resolve(undefined);
     this.#pending = undefined;
     this.#loadedIndex = index;
+    this.#reloadedAt = undefined;
     this.#startPosition = 0;
     this.#duration.next(undefined);
     this.#setProcessing('loading');
-    if (!source.playable || source.uri === '') {
-      const error = new AudioPlayerError('This item has no audio that can be played', index);
+    if (!isPlayable(source)) {
+      const error = new AudioPlayerError(UNPLAYABLE, index);
       this.#fail(error);
       return Promise.reject(error);
     }
@@ -303,6 +337,49 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
       this.#applySpeed();
       if (this.#playing.value) void this.#startElement();
     });
+  }
+
+  /** Loads the current item's audio again where it was, keeping the caller of a pending load waiting. */
+  #reload(index: number, source: AudioSource<T>): void {
+    const position = this.position;
+    this.#reloadedAt = position;
+    if (this.#pending) this.#pending.position = position;
+    else this.#pending = { resolve: () => undefined, reject: () => undefined, position };
+    this.#setProcessing('loading');
+    this.#audio.src = source.uri;
+    this.#applySpeed();
+    if (this.#playing.value) void this.#startElement();
+  }
+
+  /** Runs the stall limit while the player should play but waits for data; stops it otherwise. */
+  #watchStall(): void {
+    const waiting = this.#processing === 'loading' || this.#processing === 'buffering';
+    if (!waiting || !this.#playing.value || this.#disposed) {
+      this.#stopStallTimer();
+      return;
+    }
+    this.#stallTimer ??= setTimeout(() => this.#onStall(), this.#stallTimeoutMs);
+  }
+
+  /** Data arrived: the limit starts again. */
+  #dataArrived(): void {
+    if (this.#stallTimer === undefined) return;
+    this.#stopStallTimer();
+    this.#watchStall();
+  }
+
+  #onStall(): void {
+    this.#stallTimer = undefined;
+    const index = this.#loadedIndex;
+    const source = index === undefined ? undefined : this.#sequence.value[index];
+    if (index === undefined || !source) return;
+    if (this.#reloadedAt === undefined) this.#reload(index, source);
+    else this.#fail(new AudioPlayerError('No audio data arrived in time', index));
+  }
+
+  #stopStallTimer(): void {
+    if (this.#stallTimer !== undefined) clearTimeout(this.#stallTimer);
+    this.#stallTimer = undefined;
   }
 
   async #startElement(): Promise<void> {
@@ -335,13 +412,21 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
       });
     }
     on('timeupdate', () => {
-      if (this.#loadedIndex !== undefined && !this.#pending) this.#positions.next(this.position);
+      if (this.#loadedIndex === undefined || this.#pending) return;
+      const position = this.position;
+      if (this.#reloadedAt !== undefined && position > this.#reloadedAt + RECOVERED_MS) {
+        this.#reloadedAt = undefined;
+      }
+      this.#positions.next(position);
     });
     on('seeked', () => {
       this.#positions.next(this.position);
       this.#emit();
     });
-    on('progress', () => this.#emit());
+    on('progress', () => {
+      this.#dataArrived();
+      this.#emit();
+    });
     on('ended', () => this.#onEnded());
     on('error', () => {
       if (this.#loadedIndex === undefined || !this.#audio.error) return;
@@ -396,10 +481,14 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
     this.#positions.next(end);
   }
 
+  /** The item fails: nothing plays, and a later `play` loads it again where it was. */
   #fail(error: AudioPlayerError): void {
+    const position = this.position;
     const pending = this.#pending;
     this.#pending = undefined;
     this.#audio.pause();
+    this.#unload();
+    this.#startPosition = position;
     this.#setNotPlaying();
     this.#setProcessing('idle');
     this.#errors.next(error);
@@ -421,6 +510,7 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
 
   #setNotPlaying(): void {
     this.#stopTicker();
+    this.#stopStallTimer();
     if (this.#playing.value) {
       this.#playing.next(false);
       this.#emit();
@@ -429,6 +519,7 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
 
   #setProcessing(state: ProcessingState): void {
     this.#processing = state;
+    this.#watchStall();
     this.#emit();
   }
 

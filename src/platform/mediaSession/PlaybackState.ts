@@ -43,6 +43,8 @@ export interface PlaybackStateFields {
   queueIndex: number | undefined;
   repeatMode: RepeatMode;
   shuffleMode: ShuffleMode;
+  /** Set while the player stands still after a failure: the session keeps the item, to be played again. */
+  errorMessage: string | undefined;
 }
 
 /** What the media session shows of the player: its controls, whether it plays, where it is. */
@@ -59,6 +61,7 @@ export class PlaybackState implements PlaybackStateFields {
   readonly queueIndex: number | undefined;
   readonly repeatMode: RepeatMode;
   readonly shuffleMode: ShuffleMode;
+  readonly errorMessage: string | undefined;
 
   /** The session's default: idle, not playing, no controls. */
   constructor(fields: Partial<PlaybackStateFields> = {}) {
@@ -74,6 +77,7 @@ export class PlaybackState implements PlaybackStateFields {
     this.queueIndex = fields.queueIndex;
     this.repeatMode = fields.repeatMode ?? 'none';
     this.shuffleMode = fields.shuffleMode ?? 'none';
+    this.errorMessage = fields.errorMessage;
     Object.freeze(this);
   }
 
@@ -105,6 +109,7 @@ export class PlaybackState implements PlaybackStateFields {
           this.queueIndex,
           this.repeatMode,
           this.shuffleMode,
+          this.errorMessage,
         ],
         [
           other.androidCompactActionIndices.join(),
@@ -117,6 +122,7 @@ export class PlaybackState implements PlaybackStateFields {
           other.queueIndex,
           other.repeatMode,
           other.shuffleMode,
+          other.errorMessage,
         ],
       )
     );

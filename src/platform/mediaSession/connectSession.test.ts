@@ -80,6 +80,8 @@ describe('a media session over a system session', () => {
     [{ playing: true, processingState: 'completed' }, 'paused'],
     [{ playing: false, processingState: 'ready' }, 'paused'],
     [{ playing: false, processingState: 'idle' }, 'none'],
+    // A failed player keeps its item on the session, so that its Play can try again.
+    [{ playing: false, processingState: 'idle', errorMessage: 'No audio data arrived in time' }, 'paused'],
   ] as const)('shows %j as "%s"', async (fields, shownState) => {
     const { sink, shown } = recordingSink();
     const handler = fakeHandler();

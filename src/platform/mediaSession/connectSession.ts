@@ -42,9 +42,11 @@ export function connectSession(
       );
     }),
     combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => {
-      // A player that reached the end of its playlist still counts as playing, but nothing plays.
+      // A player that reached the end of its playlist still counts as playing, but nothing plays. One that
+      // failed stays on the session as paused, so that its Play tries again.
       const sounding = state.playing && state.processingState !== 'completed';
-      sink.setPlaybackState(sounding ? 'playing' : state.processingState === 'idle' ? 'none' : 'paused');
+      const gone = state.processingState === 'idle' && state.errorMessage === undefined;
+      sink.setPlaybackState(sounding ? 'playing' : gone ? 'none' : 'paused');
       const duration = item?.duration;
       if (duration === undefined || duration <= 0) {
         sink.setPositionState(undefined);

@@ -12,19 +12,14 @@ import { EpisodeList } from './info/EpisodeList';
 import { EpisodeNotes } from './info/EpisodeNotes';
 import { PlayerErrorSnackBar } from './PlayerErrorSnackBar';
 import { SpeedMenuBlock } from './speed/SpeedMenuBlock';
-import type { PageHandler, PageHandlerHolder, PlayerPageCubit } from './state/PlayerPageCubit';
+import type { PlayerPageCubit } from './state/PlayerPageCubit';
 
 /** A player state holder whose states the test publishes and whose commands it records. */
 class StubPlayer extends Cubit<PlayerState> implements Omit<PlayerPageCubit, keyof Cubit<PlayerState>> {
+  readonly hasRunningHandler = true;
+  readonly skipToPrevious = vi.fn(() => Promise.resolve());
   readonly skipToNext = vi.fn(() => Promise.resolve());
   readonly seekRelative = vi.fn((_offset: number) => Promise.resolve());
-  readonly handler: PageHandler = {
-    skipToPrevious: () => Promise.resolve(),
-    skipToNext: this.skipToNext,
-    seekRelative: this.seekRelative,
-  };
-  sharedHolder: PageHandlerHolder = { audioHandler: this.handler };
-  handlerHolder: PageHandlerHolder | undefined = this.sharedHolder;
   loadEpisodes = vi.fn(() => Promise.resolve(undefined));
   selectTrack = vi.fn(() => Promise.resolve());
   skipToTrack = vi.fn(() => Promise.resolve());

@@ -19,13 +19,12 @@ export function isQueueOf(queue: readonly Track[], tracks: readonly Track[]): bo
  */
 export async function openChosenEpisode(page: EpisodePage): Promise<void> {
   const { config, podcast, episodeIndex, playerCubit: cubit, ownerCubit } = page;
-  const running = cubit.sharedHolder.audioHandler;
-  const ours = running !== undefined && ownerCubit.state.ownerId === config.routeId;
-  if (!ours || running.queue.value.length === 0) return openEpisode(page);
+  const ours = cubit.hasRunningHandler && ownerCubit.state.ownerId === config.routeId;
+  if (!ours || cubit.runningQueue.length === 0) return openEpisode(page);
 
   const tracks = await cubit.loadEpisodes(podcast, { index: episodeIndex });
   if (!tracks) return;
-  if (isQueueOf(running.queue.value, tracks)) return openEpisode(page);
+  if (isQueueOf(cubit.runningQueue, tracks)) return openEpisode(page);
   await cubit.selectTrack(episodeIndex);
   await cubit.startQueue(config.routeId, episodeIndex, tracks);
 }

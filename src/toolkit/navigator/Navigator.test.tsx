@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
 import { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, useRoute } from './hooks';
 import { Navigator } from './Navigator';
+import { PAGE_CLOSING_MS } from './NavigatorController';
 import { loggingObserver } from '../../test/navigatorFixtures';
 import { createNavigatorKey, type NavigatorObserver, type RouteBuilder } from './types';
 
@@ -65,6 +66,24 @@ describe('Navigator', () => {
     fireEvent.click(screen.getByText('close next'));
     expect(screen.queryByText(/^next/)).toBeNull();
     expect(screen.getByText('home / count 2 top true back false')).toBeVisible();
+  });
+
+  it('lays a shield over every route while a page closes, and only then', () => {
+    vi.useFakeTimers();
+    try {
+      renderNavigator();
+      const shield = () => document.querySelector('[data-navigator-closing]');
+      fireEvent.click(screen.getByText('open from home'));
+      expect(shield()).toBeNull();
+      fireEvent.click(screen.getByText('close next'));
+      // The shield comes after every route, so it is drawn over them and takes the tap meant for them.
+      expect(shield()).not.toBeNull();
+      expect(shield()?.previousElementSibling).toHaveAttribute('data-route-name', '/');
+      act(() => void vi.advanceTimersByTime(PAGE_CLOSING_MS));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a dialog over the visible page, told apart by observers, dismissed by its barrier', async () => {

@@ -31,6 +31,9 @@ const CONTAINER: CSSProperties = {
   overflow: 'hidden',
 };
 
+/** Laid over every route while a page closes, so that a tap then (the second of a double tap) does nothing. */
+const CLOSING_SHIELD: CSSProperties = { position: 'absolute', inset: 0 };
+
 /**
  * Shows a stack of routes. Every route stays mounted so that pages beneath keep their state; only the top
  * page route and the dialogs and popups above it are shown.
@@ -67,6 +70,7 @@ export function Navigator({
   );
 
   const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
+  const closing = useSyncExternalStore(controller.subscribe, () => controller.closing);
   let topPage = entries.length - 1;
   while (topPage > 0 && !entries[topPage]?.route.isPageRoute) topPage--;
 
@@ -82,6 +86,7 @@ export function Navigator({
             animate={index > 0}
           />
         ))}
+        {closing && <div data-navigator-closing="" aria-hidden style={CLOSING_SHIELD} />}
       </div>
     </NavigatorContext.Provider>
   );

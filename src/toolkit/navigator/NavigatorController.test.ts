@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runGuarded } from '../zone';
-import { NavigatorController } from './NavigatorController';
+import { NavigatorController, PAGE_CLOSING_MS } from './NavigatorController';
 import { loggingObserver, routeTable, startController } from '../../test/navigatorFixtures';
 import type { BackGuard } from './types';
 
@@ -119,6 +119,25 @@ describe('NavigatorController stack and observers', () => {
     expect(controller.canPop()).toBe(false);
     expect(controller.routes).toHaveLength(1);
     expect(log).toEqual(['A push /:page -']);
+  });
+
+  it('counts a page that a pop took off as closing for a while; a dialog closes at once', () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = startController();
+      void controller.pushNamed('/about');
+      void controller.push(() => 'confirm', { kind: 'dialog' });
+      controller.pop();
+      expect(controller.closing).toBe(false);
+      controller.pop();
+      expect(controller.closing).toBe(true);
+      vi.advanceTimersByTime(PAGE_CLOSING_MS - 1);
+      expect(controller.closing).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(controller.closing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('defaults the barrier of overlays to dismissible, and honours the option', () => {

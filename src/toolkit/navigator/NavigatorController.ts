@@ -34,6 +34,13 @@ export interface NavigatorControllerOptions {
   window?: PopStateSource;
 }
 
+/**
+ * How long a page counts as closing once a pop took it off the stack: a little longer than the pause
+ * between the two taps of a double tap (Android waits 300 ms for the second), so that a second tap on
+ * the back button lands on nothing instead of on the back button of the page beneath.
+ */
+export const PAGE_CLOSING_MS = 350;
+
 let nextRouteId = 1;
 
 function makeRoute(name: string | undefined, kind: RouteKind): Route {
@@ -53,6 +60,7 @@ export class NavigatorController implements NavigatorHandle {
   #entries: readonly LiveEntry[];
   #routes: readonly Route[];
   #announced = false;
+  #closingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: NavigatorControllerOptions) {
     this.#table = options.routes;
@@ -84,6 +92,11 @@ export class NavigatorController implements NavigatorHandle {
     return this.#entries.length;
   }
 
+  /** Whether a page left the stack within the last `PAGE_CLOSING_MS`: taps then reach no page. */
+  get closing(): boolean {
+    return this.#closingTimer !== undefined;
+  }
+
   /** Announces the first route and follows the browser's history. Safe to call again after `stop()`. */
   start(): void {
     this.#announceInitial();
@@ -93,6 +106,8 @@ export class NavigatorController implements NavigatorHandle {
   /** Stops following the history; the stack stays as it is. */
   stop(): void {
     this.#history?.stopListening();
+    clearTimeout(this.#closingTimer);
+    this.#closingTimer = undefined;
   }
 
   /** Replaces the route table used by later `pushNamed` calls. */
@@ -211,9 +226,18 @@ export class NavigatorController implements NavigatorHandle {
       reportUncaught(error);
     }
     const newTop = this.#entries.at(-1)?.route;
+    if (entry.route.isPageRoute) this.#startClosing();
     this.#notify((observer) => observer.didPop?.(entry.route, newTop));
     this.#changed();
     entry.complete(result);
+  }
+
+  #startClosing(): void {
+    clearTimeout(this.#closingTimer);
+    this.#closingTimer = setTimeout(() => {
+      this.#closingTimer = undefined;
+      this.#changed();
+    }, PAGE_CLOSING_MS);
   }
 
   async #askGuards(entry: LiveEntry): Promise<boolean> {

@@ -13,7 +13,7 @@ const SKIP_MS = 10_000;
 export function PlayerControls({ cubit, config }: { cubit: PlayerPageCubit; config: PodcastActivityConfig }) {
   const skipState = usePlayerView(cubit, REBUILD_WHEN.skipControls);
   const seekState = usePlayerView(cubit, REBUILD_WHEN.seekControls);
-  const skip = selectSkipEnabled(skipState, cubit.sharedHolder.audioHandler !== undefined);
+  const skip = selectSkipEnabled(skipState, cubit.hasRunningHandler);
 
   // A new track (or its duration, or the player becoming active) brings back that track's saved position
   // and hands its duration to the media session.
@@ -23,20 +23,17 @@ export function PlayerControls({ cubit, config }: { cubit: PlayerPageCubit; conf
     cubit.sendTrackDuration();
   }, [cubit, skip.conditionsMet, skipState]);
 
-  const seekBy = (offset: number) => {
-    const handler = cubit.handlerHolder?.audioHandler;
-    if (handler) void handler.seekRelative(offset);
-  };
+  const seekBy = (offset: number) => void cubit.seekRelative(offset);
   return (
     <PlayerControlsView
       previous={{
         enabled: skip.previous,
-        onTap: () => void cubit.sharedHolder.audioHandler?.skipToPrevious(),
+        onTap: () => void cubit.skipToPrevious(),
       }}
       back={{ enabled: seekState.isActive, onTap: () => seekBy(-SKIP_MS) }}
       playPause={<PlayPauseButton cubit={cubit} config={config} />}
       forward={{ enabled: seekState.isActive, onTap: () => seekBy(SKIP_MS) }}
-      next={{ enabled: skip.next, onTap: () => void cubit.sharedHolder.audioHandler?.skipToNext() }}
+      next={{ enabled: skip.next, onTap: () => void cubit.skipToNext() }}
     />
   );
 }

@@ -39,7 +39,7 @@ const FIELDS = Object.keys(CHANGES) as (keyof PlayerStateFields)[];
 
 const FOLLOWS: Record<keyof typeof REBUILD_WHEN, (keyof PlayerStateFields)[]> = {
   pageBody: ['isActive', 'tracksStatus', 'currentIndex'],
-  artwork: ['currentIndex', 'isActive', 'currentTrack'],
+  artwork: ['currentIndex', 'isActive', 'currentTrack', 'selectedIndex'],
   title: ['currentTrack', 'selectedTrack', 'isActive'],
   seek: ['currentTrack', 'duration', 'position', 'isActive'],
   skipControls: ['currentTrack', 'isActive', 'duration'],
@@ -47,7 +47,7 @@ const FOLLOWS: Record<keyof typeof REBUILD_WHEN, (keyof PlayerStateFields)[]> = 
   playAction: ['selectedIndex'],
   playPauseLook: ['currentTrack', 'processingState', 'playing', 'isActive'],
   speedMenu: ['speed', 'isActive'],
-  notes: ['currentIndex', 'isActive', 'currentTrack'],
+  notes: ['currentIndex', 'isActive', 'currentTrack', 'selectedIndex'],
   episodeList: ['currentIndex', 'selectedIndex', 'isActive', 'queue', 'tracks'],
 };
 
@@ -65,6 +65,13 @@ describe('player page rebuild conditions', () => {
     expect(REBUILD_WHEN.artwork(base, timed)).toBe(false);
     expect(REBUILD_WHEN.notes(base, timed)).toBe(false);
     expect(REBUILD_WHEN.title(base, timed)).toBe(true);
+  });
+
+  it('the artwork and the notes follow the chosen episode only while the player is not active', () => {
+    const active = base.copyWith({ isActive: true });
+    const chosen = active.copyWith({ selectedIndex: 1, selectedTrack: second });
+    expect(REBUILD_WHEN.artwork(active, chosen)).toBe(false);
+    expect(REBUILD_WHEN.notes(active, chosen)).toBe(false);
   });
 
   it('the episode list follows a new queue list even when it holds equal tracks', () => {

@@ -20,13 +20,17 @@ const field =
 /** The identity of the current episode, not the track record: a track that only gains its duration is the same. */
 const currentEpisode: Reading = (state) => episodeKeyOf(state.currentTrack);
 
+/** The index of the episode the page shows: the current one while active, else the one chosen. */
+const shownIndex: Reading = (state) => (state.isActive ? state.currentIndex : state.selectedIndex);
+
 /**
  * What each view of the player page follows. A view rebuilds only when one of its fields changes; the
- * artwork and the notes also follow the current episode's identity, since they look the episode up by it.
+ * artwork and the notes also follow the current episode's identity, since they look the episode up by it,
+ * and the episode chosen in the list while the player is not active, which is the one they show then.
  */
 export const REBUILD_WHEN = {
   pageBody: whenChanged(field('isActive'), field('tracksStatus'), field('currentIndex')),
-  artwork: whenChanged(field('currentIndex'), field('isActive'), currentEpisode),
+  artwork: whenChanged(field('currentIndex'), field('isActive'), currentEpisode, shownIndex),
   title: whenChanged(field('currentTrack'), field('selectedTrack'), field('isActive')),
   seek: whenChanged(field('currentTrack'), field('duration'), field('position'), field('isActive')),
   skipControls: whenChanged(field('currentTrack'), field('isActive'), field('duration')),
@@ -40,7 +44,7 @@ export const REBUILD_WHEN = {
     field('isActive'),
   ),
   speedMenu: whenChanged(field('speed'), field('isActive')),
-  notes: whenChanged(field('currentIndex'), field('isActive'), currentEpisode),
+  notes: whenChanged(field('currentIndex'), field('isActive'), currentEpisode, shownIndex),
   // The lists it shows (the queue while active, else the tracks) count as changed only when they are
   // other list objects.
   episodeList: (previous, next) =>

@@ -121,6 +121,15 @@ describe('what the page shows', () => {
       { showsPause: false, spinning: true },
     ],
     [
+      { isActive: true, playing: true, processingState: 'idle' },
+      { showsPause: true, spinning: true },
+    ],
+    // Failed, or no audio at all: nothing is being prepared.
+    [
+      { isActive: true, playing: false, processingState: 'idle' },
+      { showsPause: false, spinning: false },
+    ],
+    [
       { isActive: true, playing: true, processingState: 'ready' },
       { showsPause: true, spinning: false },
     ],

@@ -37,9 +37,13 @@ export function selectSkipEnabled(
   };
 }
 
+/**
+ * The ring spins while the active player prepares audio. An idle player that is not asked to play (its
+ * audio failed, or it has none) prepares nothing: its ring is full, never a spinner without end.
+ */
 export function selectPlayPauseLook(state: PlayerState): { showsPause: boolean; spinning: boolean } {
   const preparing =
-    state.processingState === 'idle' ||
+    (state.processingState === 'idle' && state.playing) ||
     state.processingState === 'loading' ||
     state.processingState === 'buffering';
   return { showsPause: state.playing && state.isActive, spinning: state.isActive && preparing };
