@@ -30,6 +30,32 @@ describe('the first frame', () => {
     expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paint);
   });
 
+  it("fetches the start-up's chunks beside the entry, and requests the dashboard's ads once painted", async () => {
+    const { page } = app();
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/test-ads\/(native|banner)\?/.test(entry.name)).length === 2,
+    );
+    const times = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (pattern: RegExp) => resources.filter((entry) => pattern.test(entry.name));
+      return {
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+        entryLoaded: find(/\/assets\/index-[^/]*\.js$/)[0]?.responseEnd ?? 0,
+        startupChunks: find(/\/assets\/(startPing|startServices|adStartSettings)-[^/]*\.js$/).map(
+          (entry) => entry.startTime,
+        ),
+        adRequests: find(/\/test-ads\/(native|banner)\?/).map((entry) => entry.startTime),
+      };
+    });
+    expect(times.startupChunks).toHaveLength(3);
+    expect(Math.max(...times.startupChunks)).toBeLessThan(times.entryLoaded);
+    expect(times.adRequests).toHaveLength(2);
+    expect(Math.min(...times.adRequests)).toBeGreaterThanOrEqual(times.paint);
+  });
+
   it('keeps the ripple of a pressed card and the focus ring of an app-bar button', async () => {
     const { page } = app();
     const card = page.getByRole('button', { name: 'الجزء الثاني' });

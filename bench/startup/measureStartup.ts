@@ -2,7 +2,8 @@
  * Start-up in headless Chromium: the app's production build against a bare React + Vite page built
  * alongside, opened in turn (interleaved, so that the machine's ups and downs hit both alike), with the
  * CPU at full speed and slowed four times as on a modest phone. Prints first contentful paint, the time
- * until every dashboard card image has painted, and the first route's JavaScript in gzip bytes.
+ * until every dashboard card image has painted, and the first route's JavaScript in gzip bytes (the
+ * start-up's own chunks, which the page fetches beside it, apart).
  * Figures compare builds on one machine; the goals are the ones the app is held to.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,7 +14,7 @@ import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { startFixtureServer } from '../../e2e/fixtureServer/startFixtureServer';
 import { buildForServices, freePort, launchBrowser, startPreview } from '../../e2e/harness';
-import { firstRouteGzipBytes } from './firstRouteBytes';
+import { gzipBytes, pageScripts } from './firstRouteBytes';
 import { countCardImages, measurePage, type PageTimes } from './measurePage';
 
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 7);
@@ -88,10 +89,13 @@ async function main(): Promise<void> {
       'card images painted ms': Math.round(images(`app@${slowdown}x`)),
     }));
     console.table(rows);
-    const kb = firstRouteGzipBytes(appDist) / 1000;
-    const bareKb = firstRouteGzipBytes(bareDist) / 1000;
+    const appScripts = pageScripts(appDist);
+    const kb = gzipBytes(appDist, appScripts.firstRoute) / 1000;
+    const bareKb = gzipBytes(bareDist, pageScripts(bareDist).firstRoute) / 1000;
+    const startupKb = gzipBytes(appDist, appScripts.otherPreloads) / 1000;
     console.log(
-      `First-route JavaScript: app ${kb.toFixed(1)} kB gzip, bare page ${bareKb.toFixed(1)} kB gzip`,
+      `First-route JavaScript: app ${kb.toFixed(1)} kB gzip, bare page ${bareKb.toFixed(1)} kB gzip; ` +
+        `the start-up's own chunks, fetched beside it: ${startupKb.toFixed(1)} kB gzip`,
     );
     const ratio = (slowdown: number) => paint(`app@${slowdown}x`) / paint(`bare@${slowdown}x`);
     const verdict = (met: boolean) => (met ? 'met' : 'MISSED');

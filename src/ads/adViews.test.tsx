@@ -139,3 +139,59 @@ describe('NativeAdView', () => {
     expect(sdk.natives[0]?.released).toBe(true);
   });
 });
+
+describe('ad views given a signal to load after', () => {
+  function signal() {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const views = [
+    [
+      'banner',
+      (signal: Promise<void>) => (
+        <BannerAdView sdk={sdk} adUnitId="unit-1" onImpression={() => {}} loadAfter={signal} />
+      ),
+      () => sdk.banners,
+    ],
+    [
+      'native',
+      (signal: Promise<void>) => (
+        <AppThemeProvider theme={testAppTheme()}>
+          <NativeAdView
+            sdk={sdk}
+            slot={new NativeAdSlot('native-1')}
+            onAdFailed={() => {}}
+            loadAfter={signal}
+          />
+        </AppThemeProvider>
+      ),
+      () => sdk.natives,
+    ],
+  ] as const;
+
+  it.each(views)('requests the %s ad only once the signal has come', async (_kind, view, ads) => {
+    const { promise, resolve } = signal();
+    render(view(promise));
+    expect(ads()[0]?.loadCount).toBe(0);
+    await act(() => {
+      resolve();
+      return promise;
+    });
+    expect(ads()[0]?.loadCount).toBe(1);
+  });
+
+  it.each(views)(
+    'never requests the %s ad when the view goes before the signal',
+    async (_kind, view, ads) => {
+      const { promise, resolve } = signal();
+      const { unmount } = render(view(promise));
+      unmount();
+      await act(() => {
+        resolve();
+        return promise;
+      });
+      expect(ads()[0]).toMatchObject({ loadCount: 0, released: true });
+    },
+  );
+});

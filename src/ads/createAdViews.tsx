@@ -8,18 +8,26 @@ import { pickNativeAd } from './native/pickNativeAd';
 import { bannerAdRegistry } from './registries/BannerAdRegistry';
 import { nativeAdRegistry } from './registries/NativeAdRegistry';
 
-/** The ad views over one ads client, for the banner bar and the native ad positions. */
-export function createAdViews(sdk: AdsSdk): AdViews {
+/**
+ * The ad views over one ads client, for the banner bar and the native ad positions. Their ads are
+ * requested once `loadAfter` has come (at once without it).
+ */
+export function createAdViews(sdk: AdsSdk, loadAfter?: Promise<void>): AdViews {
   function BannerAdContent({ activity }: { activity: ActivityConfig }) {
     // A fresh pick on every build; a banner already on screen keeps the ad it loaded first.
     const choice = pickBannerAd(bannerAdRegistry(), activity);
     return choice ? (
-      <BannerAdView sdk={sdk} adUnitId={choice.adUnitId} onImpression={choice.onImpression} />
+      <BannerAdView
+        sdk={sdk}
+        adUnitId={choice.adUnitId}
+        onImpression={choice.onImpression}
+        loadAfter={loadAfter}
+      />
     ) : null;
   }
   function NativeAdContent({ card, onAdFailed }: NativeAdContentProps) {
     const slot = pickNativeAd(nativeAdRegistry(), card.dashboard);
-    return slot ? <NativeAdView sdk={sdk} slot={slot} onAdFailed={onAdFailed} /> : null;
+    return slot ? <NativeAdView sdk={sdk} slot={slot} onAdFailed={onAdFailed} loadAfter={loadAfter} /> : null;
   }
   return { BannerAdContent, NativeAdContent };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { AdsSdk, InlineAd } from '../../platform/ads/AdsSdk';
 import { AdHost } from '../AdHost';
+import { loadAfter } from '../loadAfter';
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
 
@@ -12,16 +13,19 @@ interface BannerState {
 
 /**
  * A 320 x 50 banner. Its ad is made and loaded when the view first appears and kept for the view's life;
- * while it loads the view keeps the banner's room, and after a failed load it takes none.
+ * while it loads the view keeps the banner's room, and after a failed load it takes none. With `loadAfter`
+ * the request waits for that signal.
  */
 export function BannerAdView({
   sdk,
   adUnitId,
   onImpression,
+  loadAfter: signal,
 }: {
   sdk: AdsSdk;
   adUnitId: string;
   onImpression: () => void;
+  loadAfter?: Promise<void>;
 }) {
   const [state, setState] = useState<BannerState>({ ad: undefined, loaded: false, failed: false });
   // The view keeps the ad unit of its first build; later picks of the bar don't replace its ad.
@@ -41,9 +45,8 @@ export function BannerAdView({
       },
       onAdImpression: (shown) => impression(shown),
     });
-    banner.load();
-    return () => banner.release();
-  }, [sdk, firstAdUnitId]);
+    return loadAfter(banner, signal);
+  }, [sdk, firstAdUnitId, signal]);
 
   if (state.failed) return <div style={{ width: 0, height: 0 }} />;
   return (

@@ -3,6 +3,7 @@ import type { NativeAdSlot } from '../../core/config/adSlots';
 import type { AdsSdk, InlineAd } from '../../platform/ads/AdsSdk';
 import { useAppTheme } from '../../toolkit/theme/useAppTheme';
 import { AdHost } from '../AdHost';
+import { loadAfter } from '../loadAfter';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
 import { CENTRED_LAYER } from './centredLayer';
 
@@ -11,13 +12,21 @@ export interface NativeAdTemplateProps {
   slot: NativeAdSlot;
   onFailed: () => void;
   onLoaded: (slot: NativeAdSlot) => void;
+  /** The request waits for this signal, when given. */
+  loadAfter?: Promise<void>;
 }
 
 /**
  * Requests the native ad once the template has been laid out, with the style options of the theme it
  * stands in, and shows it once loaded. The ad lives as long as the template.
  */
-export function NativeAdTemplate({ sdk, slot, onFailed, onLoaded }: NativeAdTemplateProps) {
+export function NativeAdTemplate({
+  sdk,
+  slot,
+  onFailed,
+  onLoaded,
+  loadAfter: signal,
+}: NativeAdTemplateProps) {
   const theme = useAppTheme();
   // The loaded ad; unset while it loads and after a failure.
   const [loadedAd, setLoadedAd] = useState<InlineAd>();
@@ -43,9 +52,8 @@ export function NativeAdTemplate({ sdk, slot, onFailed, onLoaded }: NativeAdTemp
         onAdFailedToLoad: () => failedNow(),
       },
     );
-    native.load();
-    return () => native.release();
-  }, [sdk, firstSlot]);
+    return loadAfter(native, signal);
+  }, [sdk, firstSlot, signal]);
 
   return loadedAd ? (
     <div style={CENTRED_LAYER}>

@@ -18,10 +18,13 @@ export function NativeAdView({
   sdk,
   slot,
   onAdFailed,
+  loadAfter,
 }: {
   sdk: AdsSdk;
   slot: NativeAdSlot;
   onAdFailed: () => void;
+  /** The ad's request waits for this signal, when given. */
+  loadAfter?: Promise<void>;
 }) {
   const { colorScheme } = useAppTheme();
   const [state, setState] = useState({ loaded: false, failed: false });
@@ -42,7 +45,13 @@ export function NativeAdView({
 
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <NativeAdTemplate sdk={sdk} slot={slot} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
+      <NativeAdTemplate
+        sdk={sdk}
+        slot={slot}
+        onFailed={onNativeAdFailed}
+        onLoaded={onNativeAdLoaded}
+        loadAfter={loadAfter}
+      />
       {!state.loaded && state.failed ? <AdFailedPlaceholder /> : null}
       {!state.loaded && !state.failed ? (
         <div style={CENTRED_LAYER}>

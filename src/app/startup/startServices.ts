@@ -7,6 +7,7 @@ import type { AdsSdk } from '../../platform/ads/AdsSdk';
 import type { ConsentPlugin } from '../../platform/consent/ConsentPlugin';
 import { platform } from '../../platform/platformServices';
 import type { AdStartSettings } from './adStartSettings';
+import { afterFirstPaint } from './firstPaint';
 import type { PingStarter } from './startPing';
 
 /** What tests put in place of the app's own pieces. */
@@ -70,5 +71,6 @@ export async function startServices(
     registry.slots.push(...config.bannerSlots);
     for (const slot of registry.slots) slot.registry = registry;
   }
-  ads.installAdViews(ads.createAdViews(sdk));
+  // The first page's ads are requested once it is on screen.
+  ads.installAdViews(ads.createAdViews(sdk, afterFirstPaint()));
 }
