@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { AdControl } from './fixtureServer/adRoutes';
 import { artifactPath, launchBrowser, MOBILE_DEVICE } from './harness';
 import { DEFAULT_PING_REPLY } from './fixtureServer/startFixtureServer';
 import {
@@ -12,21 +11,13 @@ import {
   waitForAnimations,
   waitForRecorded,
 } from './support/appPage';
+import { setAds } from './support/adControl';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 const TO_PODCAST = 'v3-navigation {"to":"PodcastActivityConfig"}';
 const INTERSTITIAL_READY = 'Test ad network: interstitial ready';
-
-async function setAds(control: Partial<AdControl>): Promise<void> {
-  const response = await fetch(new URL('/__ads', inject('servicesUrl')), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(control),
-  });
-  if (!response.ok) throw new Error(`The ad control was refused: ${response.status}`);
-}
 
 /** What the sample services answer to every later ping. */
 async function setPingReply(reply: object): Promise<void> {

@@ -1,32 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { AdControl } from './fixtureServer/adRoutes';
 import type { RecordedRequest } from './fixtureServer/startFixtureServer';
 import { launchBrowser, MOBILE_DEVICE } from './harness';
 import { recorded, resetRecorded, waitForRecorded } from './support/appPage';
+import { setAds } from './support/adControl';
+import { setPageVisible } from './support/pageVisibility';
 
 let browser: Browser;
-
-async function setAds(control: Partial<AdControl>): Promise<void> {
-  const response = await fetch(new URL('/__ads', inject('servicesUrl')), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(control),
-  });
-  if (!response.ok) throw new Error(`The ad control was refused: ${response.status}`);
-}
-
-/** Hides or shows the page as switching to another app or locking the phone does. */
-function setPageVisible(page: Page, visible: boolean): Promise<void> {
-  return page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
 
 const pingFlags = (pings: RecordedRequest[]) => pings.map((ping) => `l${ping.query.l}f${ping.query.f}`);
 

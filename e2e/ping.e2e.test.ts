@@ -7,6 +7,7 @@ import { DEFAULT_PING_REPLY, type RecordedRequest } from './fixtureServer/startF
 import { buildForServices, freePort, launchBrowser, type ServedBuild, serveBuild } from './harness';
 import { PROJECT_ROOT } from './harness/projectRoot';
 import { type AppPage, openApp, recorded, resetRecorded, waitForRecorded } from './support/appPage';
+import { setPageVisible } from './support/pageVisibility';
 
 interface SampleSettings {
   analyticsEndpoint: { projectUuid: string; signingKey: string };
@@ -66,18 +67,6 @@ async function setPingReply(reply: object): Promise<void> {
     body: JSON.stringify(reply),
   });
   expect(response.status).toBe(204);
-}
-
-/** Hides or shows the page as switching to another app or locking the phone does. */
-function setPageVisible(page: Page, visible: boolean): Promise<void> {
-  return page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 }
 
 function pingsWhere(test: (ping: RecordedRequest) => boolean) {
