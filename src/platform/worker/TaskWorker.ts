@@ -25,6 +25,12 @@ export interface TaskStream<Out> {
   finish(): Promise<Out>;
   /** Drops the run (its output is never wanted). */
   cancel(): void;
+  /**
+   * Settles once parts reach the work as they are pushed (its worker has started), or once they never
+   * will. Parts pushed earlier wait; a producer that can hold back (a download not yet read) waits for
+   * this, since a page busy taking in a long body may not hear for a while that the worker has started.
+   */
+  readonly ready: Promise<void>;
 }
 
 /** Runs tasks in workers. */
@@ -49,3 +55,8 @@ export type TaskRequest<In> =
 export type TaskReply<Out> = { id: number } & (
   { ok: true; output: Out } | { ok: false; error: { name: string; message: string } }
 );
+
+/** What a task's worker posts first, once it takes requests. */
+export interface TaskWorkerReady {
+  ready: true;
+}

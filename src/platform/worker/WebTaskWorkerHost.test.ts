@@ -11,6 +11,20 @@ class EchoWorker extends EventTarget {
   constructor() {
     super();
     EchoWorker.started.push(this);
+    queueMicrotask(() => {
+      if (EchoWorker.failStart) this.dispatchEvent(new Event('error'));
+      else if (!EchoWorker.holdStart)
+        this.dispatchEvent(new MessageEvent('message', { data: { ready: true } }));
+    });
+  }
+
+  /** Set to keep new workers from saying they have started. */
+  static holdStart = false;
+  /** Set to make new workers fail as they start. */
+  static failStart = false;
+
+  announce(): void {
+    this.dispatchEvent(new MessageEvent('message', { data: { ready: true } }));
   }
 
   postMessage(request: TaskRequest<number>): void {
@@ -43,6 +57,8 @@ const task: WorkerTask<number, number> = {
 
 beforeEach(() => {
   EchoWorker.started = [];
+  EchoWorker.holdStart = false;
+  EchoWorker.failStart = false;
   vi.stubGlobal('Worker', EchoWorker);
   vi.useFakeTimers();
 });
@@ -86,6 +102,25 @@ describe('WebTaskWorkerHost', () => {
     const dropped = await host.stream(task as unknown as WorkerTask<Uint8Array, number>);
     dropped.cancel();
     expect(EchoWorker.started.at(-1)?.terminated).toBe(true);
+  });
+
+  it('is ready to stream once the worker says it has started, or once it fails to start', async () => {
+    const streaming = task as unknown as WorkerTask<Uint8Array, number>;
+    EchoWorker.holdStart = true;
+    const host = new WebTaskWorkerHost();
+    const reading = await host.stream(streaming);
+    let ready = false;
+    void reading.ready.then(() => (ready = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ready).toBe(false);
+    EchoWorker.started[0]!.announce();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ready).toBe(true);
+
+    EchoWorker.failStart = true;
+    const failing = await new WebTaskWorkerHost().stream(streaming);
+    await expect(failing.ready).resolves.toBeUndefined();
+    await expect(failing.finish()).rejects.toThrow('did not load');
   });
 
   it('runs the task in this thread where no worker can be made', async () => {

@@ -6,6 +6,7 @@ import type {
   TaskRequest,
   TaskStream,
   TaskWorkerHost,
+  TaskWorkerReady,
   WorkerTask,
 } from './TaskWorker';
 
@@ -17,6 +18,8 @@ type AnyTask = Pick<WorkerTask<unknown, unknown>, 'name' | 'startWorker'>;
 
 interface KeptWorker {
   readonly worker: Worker;
+  /** Settles once the worker has started (or has failed to). */
+  readonly ready: Promise<void>;
   busy: boolean;
   idleTimer?: ReturnType<typeof setTimeout>;
 }
@@ -50,9 +53,12 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     if (!kept) return inThreadStream(task);
     const id = ++this.#nextId;
     const answer = this.#answer<Out>(kept.worker, id);
+    // A worker that fails while the parts are still coming is heard of at `finish`.
+    answer.catch(() => undefined);
     const post = (request: TaskRequest<Uint8Array>) => kept.worker.postMessage(request);
     let open = true;
     return {
+      ready: kept.ready,
       push: (part) => {
         if (open) post({ id, kind: 'part', part });
       },
@@ -106,7 +112,7 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
       console.debug(`No ${task.name} worker; its task runs in this thread`, error);
       return undefined;
     }
-    const kept: KeptWorker = { worker, busy: false };
+    const kept: KeptWorker = { worker, ready: startedOf(worker), busy: false };
     if (keep) {
       this.#kept.set(task, kept);
       kept.idleTimer = setTimeout(() => this.#end(task, kept), IDLE_WORKER_MS);
@@ -143,10 +149,27 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
   }
 }
 
+/** Settles when the worker says it takes requests, or when it fails before it does. */
+function startedOf(worker: Worker): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const onMessage = (event: MessageEvent<Partial<TaskWorkerReady>>) => {
+      if (event.data.ready === true) settle();
+    };
+    const settle = () => {
+      worker.removeEventListener('message', onMessage);
+      worker.removeEventListener('error', settle);
+      resolve();
+    };
+    worker.addEventListener('message', onMessage);
+    worker.addEventListener('error', settle);
+  });
+}
+
 /** A streamed run in this thread: the parts are kept, joined and worked on at the end. */
 function inThreadStream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
   const parts: Uint8Array[] = [];
   return {
+    ready: Promise.resolve(),
     push: (part) => void parts.push(part),
     finish: async () => (await task.loadInThread())(joinParts(parts)),
     cancel: () => void (parts.length = 0),

@@ -1,5 +1,5 @@
 import { describeError } from './taskErrors';
-import type { TaskReply, TaskRequest } from './TaskWorker';
+import type { TaskReply, TaskRequest, TaskWorkerReady } from './TaskWorker';
 
 /** The work of a task fed in parts: each part as it comes, then the output. */
 export interface PartsWork<Out> {
@@ -57,4 +57,6 @@ export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => Parts
       return started.end();
     });
   });
+  const ready: TaskWorkerReady = { ready: true };
+  self.postMessage(ready);
 }
