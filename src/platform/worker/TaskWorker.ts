@@ -15,7 +15,13 @@ export interface WorkerTask<In, Out> {
  * A task whose input is bytes that may be handed over in parts as they arrive, so that the worker works
  * on the first parts while the rest is still on its way. In this thread the parts are joined first.
  */
-export type StreamingTask<Out> = WorkerTask<Uint8Array, Out>;
+export interface StreamingTask<Out, Piece = unknown> extends WorkerTask<Uint8Array, Out> {
+  /**
+   * The output from the pieces of it that the worker handed back early, in order (see `PartsWork.take`),
+   * and the rest that came with its answer. Pieces are only kept: a run that fails drops them.
+   */
+  joinPieces?(pieces: readonly Piece[], rest: Out): Out;
+}
 
 /** One streamed run of a task: parts in, in order, then the output. */
 export interface TaskStream<Out> {
@@ -55,6 +61,12 @@ export type TaskRequest<In> =
 export type TaskReply<Out> = { id: number } & (
   { ok: true; output: Out } | { ok: false; error: { name: string; message: string } }
 );
+
+/** A piece of a streamed run's output, posted by the worker before its answer. */
+export interface TaskPiece {
+  id: number;
+  piece: unknown;
+}
 
 /** What a task's worker posts first, once it takes requests. */
 export interface TaskWorkerReady {

@@ -1,5 +1,5 @@
 import { describeError } from './taskErrors';
-import type { TaskReply, TaskRequest, WorkerTask } from './TaskWorker';
+import type { StreamingTask, TaskReply, TaskRequest, WorkerTask } from './TaskWorker';
 import { WebTaskWorkerHost } from './WebTaskWorkerHost';
 
 /** A worker in this thread that answers as `serveTask` would: each whole input doubled, parts summed. */
@@ -32,6 +32,13 @@ class EchoWorker extends EventTarget {
       if (this.terminated) return;
       if (request.kind === 'part') {
         this.#sums.set(request.id, (this.#sums.get(request.id) ?? 0) + request.part.length);
+        // A part of 5 or more is handed back at once, as a piece of the output.
+        if (request.part.length >= 5) {
+          this.#sums.set(request.id, this.#sums.get(request.id)! - request.part.length);
+          this.dispatchEvent(
+            new MessageEvent('message', { data: { id: request.id, piece: request.part.length } }),
+          );
+        }
         return;
       }
       const reply: TaskReply<number> =
@@ -121,6 +128,16 @@ describe('WebTaskWorkerHost', () => {
     const failing = await new WebTaskWorkerHost().stream(streaming);
     await expect(failing.ready).resolves.toBeUndefined();
     await expect(failing.finish()).rejects.toThrow('did not load');
+  });
+
+  it("joins the pieces a worker hands back early with its answer, by the task's own join", async () => {
+    const joining: StreamingTask<number, number> = {
+      ...(task as unknown as StreamingTask<number>),
+      joinPieces: (pieces, rest) => pieces.reduce((sum, piece) => sum + piece * 100, rest),
+    };
+    const reading = await new WebTaskWorkerHost().stream(joining);
+    for (const size of [2, 5, 3, 6]) reading.push(new Uint8Array(size));
+    expect(await reading.finish()).toBe(1105);
   });
 
   it('runs the task in this thread where no worker can be made', async () => {

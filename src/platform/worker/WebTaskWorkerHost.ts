@@ -2,6 +2,7 @@ import { joinParts } from './joinParts';
 import { rebuildError } from './taskErrors';
 import type {
   StreamingTask,
+  TaskPiece,
   TaskReply,
   TaskRequest,
   TaskStream,
@@ -52,7 +53,8 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     const kept = this.#take(task);
     if (!kept) return inThreadStream(task);
     const id = ++this.#nextId;
-    const answer = this.#answer<Out>(kept.worker, id);
+    const pieces: unknown[] = [];
+    const answer = this.#answer<Out>(kept.worker, id, (piece) => pieces.push(piece));
     // A worker that fails while the parts are still coming is heard of at `finish`.
     answer.catch(() => undefined);
     const post = (request: TaskRequest<Uint8Array>) => kept.worker.postMessage(request);
@@ -65,7 +67,9 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
       finish: () => {
         if (open) post({ id, kind: 'end' });
         open = false;
-        return this.#settle(task, kept, answer);
+        return this.#settle(task, kept, answer).then((rest) =>
+          task.joinPieces ? task.joinPieces(pieces, rest) : rest,
+        );
       },
       cancel: () => {
         if (!open) return;
@@ -126,11 +130,15 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     kept.worker.terminate();
   }
 
-  /** The worker's reply to request `id`. */
-  #answer<Out>(worker: Worker, id: number): Promise<Out> {
+  /** The worker's reply to request `id`; pieces of its output that come before it go to `onPiece`. */
+  #answer<Out>(worker: Worker, id: number, onPiece?: (piece: unknown) => void): Promise<Out> {
     return new Promise<Out>((resolve, reject) => {
-      const onMessage = (event: MessageEvent<TaskReply<Out>>) => {
+      const onMessage = (event: MessageEvent<TaskReply<Out> | TaskPiece>) => {
         if (event.data.id !== id) return;
+        if ('piece' in event.data) {
+          onPiece?.(event.data.piece);
+          return;
+        }
         settle();
         if (event.data.ok) resolve(event.data.output);
         else reject(rebuildError(event.data.error));

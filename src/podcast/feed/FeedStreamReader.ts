@@ -22,18 +22,44 @@ export class FeedStreamReader {
   readonly #episodes: (PodcastEpisode | undefined)[] = [];
   /** The places in `#episodes` of the items open now: items may hold items. */
   readonly #openItems: number[] = [];
+  /** How many of `#episodes` have been taken. */
+  #taken = 0;
 
   write(text: string): void {
     this.#builder.write(text);
   }
 
-  /** The podcast, once the text has ended; fails as `Podcast.fromXml` does on a document that's no feed. */
+  /**
+   * The episodes read since the last take, in order, once no item before them is still open: the
+   * podcast of `end` then holds only the episodes after them.
+   */
+  takeEpisodes(): PodcastEpisode[] {
+    const until = this.#openItems[0] ?? this.#episodes.length;
+    const taken = this.#readableEpisodes(until);
+    this.#taken = until;
+    return taken;
+  }
+
+  /**
+   * The podcast, once the text has ended, with the episodes not taken yet; fails as `Podcast.fromXml`
+   * does on a document that is no feed.
+   */
   end(): Podcast {
     this.#builder.close();
     if (this.#root?.tagName !== 'rss') throw new Error('Not an RSS feed: no "rss" root element');
     if (!this.#channel) throw new Error('Not an RSS feed: no "channel" element');
-    const episodes = this.#episodes.filter((episode) => episode !== undefined);
-    return Podcast.fromChannel(this.#channel, this.#deep, episodes);
+    return Podcast.fromChannel(this.#channel, this.#deep, this.#readableEpisodes(this.#episodes.length));
+  }
+
+  #readableEpisodes(until: number): PodcastEpisode[] {
+    const episodes: PodcastEpisode[] = [];
+    for (let at = this.#taken; at < until; at++) {
+      const episode = this.#episodes[at];
+      if (episode) episodes.push(episode);
+      // A taken episode is not kept here.
+      this.#episodes[at] = undefined;
+    }
+    return episodes;
   }
 
   #opened(element: XmlElement): boolean {

@@ -2,6 +2,7 @@ import type { PartsWork } from '../../platform/worker/serveTask';
 import { decodeXmlText, XmlTextDecoder } from './decodeXmlText';
 import { FeedStreamReader } from './FeedStreamReader';
 import type { PodcastRecord } from './Podcast';
+import type { PodcastEpisodeFields } from './PodcastEpisode';
 
 /**
  * Feed bytes to the podcast's records, in one go: decoded in the encoding the file declares, parsed and
@@ -13,15 +14,30 @@ export function readFeedRecords(bytes: Uint8Array): PodcastRecord {
   return reader.end();
 }
 
-/** The same reading for bytes that come in parts as they download: each part is decoded and read at once. */
-export function readFeedParts(): PartsWork<PodcastRecord> {
+/**
+ * The same reading for bytes that come in parts as they download: each part is decoded and read at once,
+ * and the episodes read so far can be taken as they are done (see `joinEpisodes`).
+ */
+export function readFeedParts(): PartsWork<PodcastRecord, readonly PodcastEpisodeFields[]> {
   const decoder = new XmlTextDecoder();
   const reader = new FeedStreamReader();
   return {
     push: (part) => reader.write(decoder.write(part)),
+    take: () => {
+      const episodes = reader.takeEpisodes();
+      return episodes.length > 0 ? episodes : undefined;
+    },
     end: () => {
       reader.write(decoder.end());
       return reader.end();
     },
   };
+}
+
+/** The podcast from the episodes taken early, in order, and the record of the rest. */
+export function joinEpisodes(
+  taken: readonly (readonly PodcastEpisodeFields[])[],
+  rest: PodcastRecord,
+): PodcastRecord {
+  return taken.length === 0 ? rest : { ...rest, episodes: [...taken.flat(), ...rest.episodes] };
 }
