@@ -42,17 +42,25 @@ describe('eagerCompilePlugin', () => {
       chunk('PodcastScreen.js', { imports: ['index.js'] }),
     ]);
     const hinted = Object.values(bundle)
-      .filter((output) => output.code.startsWith(EAGER_COMPILE_HINT))
+      .filter((output) => output.code?.startsWith(EAGER_COMPILE_HINT))
       .map((output) => output.fileName);
     expect(hinted).toEqual(['index.js', 'startPing.js', 'shared.js']);
   });
 
-  it("keeps a source map's lines in step with the code below the hint", () => {
+  it("keeps a source map's lines in step with the code below the hint, in the chunk and in its file", () => {
     const map = { mappings: 'AAAA;AACA' } as Chunk['map'];
+    const mapFile = {
+      type: 'asset',
+      fileName: 'index.js.map',
+      source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+    } as unknown as Chunk;
     const bundle = runPlugin([
       chunk('index.js', { isEntry: true, map }),
+      mapFile,
       chunk('startPing.js', { facadeModuleId: path.resolve(ROOT, 'src/startPing.ts') }),
     ]);
     expect(bundle['index.js']!.map!.mappings).toBe(';AAAA;AACA');
+    const written = (bundle['index.js.map'] as unknown as { source: string }).source;
+    expect(JSON.parse(written)).toEqual({ version: 3, mappings: ';AAAA;AACA' });
   });
 });

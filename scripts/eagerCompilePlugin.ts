@@ -56,8 +56,14 @@ export function eagerCompilePlugin(modules: readonly string[] = STARTUP_MODULES)
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !runsWhole(output, startup)) continue;
           output.code = EAGER_COMPILE_HINT + output.code;
-          // The hint is one more line above the code.
+          // The hint is one more line above the code: the chunk's source map (and its file) start a line
+          // lower.
           if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
         }
       },
     },
