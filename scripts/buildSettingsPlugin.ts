@@ -34,6 +34,11 @@ export function readBuildSettings(file: string): BuildSettings {
   }
 }
 
+/** The settings file this build reads: BUILD_SETTINGS, relative to the project, or the sample. */
+export function buildSettingsFile(root: string): string {
+  return path.resolve(root, process.env.BUILD_SETTINGS || DEFAULT_BUILD_SETTINGS);
+}
+
 /**
  * Validates the build settings named by BUILD_SETTINGS (default build-settings/sample.json) when Vite resolves
  * its config, so a bad file fails the build before anything is bundled, and serves them as
@@ -44,8 +49,7 @@ export function buildSettingsPlugin(): Plugin {
   return {
     name: 'build-settings',
     configResolved(config) {
-      const name = process.env.BUILD_SETTINGS || DEFAULT_BUILD_SETTINGS;
-      file = path.resolve(config.root, name);
+      file = buildSettingsFile(config.root);
       readBuildSettings(file);
       config.logger.info(`Build settings: ${path.relative(config.root, file) || file}`);
     },

@@ -26,6 +26,19 @@ function chunkOf(bundle: OutputBundle, moduleFile: string): OutputChunk | undefi
   );
 }
 
+/** The chunk of each start-up module; each must have one of its own. */
+export function startupRoots(
+  bundle: OutputBundle,
+  root: string,
+  modules: readonly string[] = STARTUP_MODULES,
+): OutputChunk[] {
+  return modules.map((file) => {
+    const chunk = chunkOf(bundle, path.resolve(root, file));
+    if (!chunk) throw new Error(`No chunk of its own holds the start-up module ${file}`);
+    return chunk;
+  });
+}
+
 /**
  * The files of `roots` and of the chunks they import statically, each once, the entry's own left out, and
  * the stylesheets those chunks bring.
@@ -62,13 +75,7 @@ export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULE
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle || !config) return [];
-        const root = config.root;
-        const roots = modules.map((file) => {
-          const chunk = chunkOf(bundle, path.resolve(root, file));
-          if (!chunk) throw new Error(`No chunk of its own holds the start-up module ${file}`);
-          return chunk;
-        });
-        const { scripts, styles } = startupChunkFiles(bundle, roots);
+        const { scripts, styles } = startupChunkFiles(bundle, startupRoots(bundle, config.root, modules));
         const base = config.base;
         const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',

@@ -1,15 +1,7 @@
-import { SHIPPED_FONTS, type FontLoader } from './shippedFonts';
+import { familyFaces, shippedFace } from './shippedFaces';
+import { SHIPPED_FONTS } from './shippedFonts';
 
 const loading = new Map<string, Promise<void>>();
-
-function nearestWeight(weights: Record<number, FontLoader>, wanted: number): number | undefined {
-  let best: number | undefined;
-  for (const key of Object.keys(weights)) {
-    const weight = Number(key);
-    if (best === undefined || Math.abs(weight - wanted) < Math.abs(best - wanted)) best = weight;
-  }
-  return best;
-}
 
 /**
  * Loads the faces of a family the build names, once per family and weight. An unknown family is left to
@@ -26,20 +18,22 @@ export function ensureFont(family: string, weight = 400): Promise<void> {
 }
 
 async function load(family: string, weight: number): Promise<void> {
-  const entry = SHIPPED_FONTS[family.trim().toLowerCase()];
-  if (!entry) {
-    console.debug(`Font "${family}" is not shipped; using the system sans-serif`);
+  const face = shippedFace(family, weight);
+  if (!face) {
+    if (!SHIPPED_FONTS[family.trim().toLowerCase()]) {
+      console.debug(`Font "${family}" is not shipped; using the system sans-serif`);
+    }
     return;
   }
-  const shipped = nearestWeight(entry.weights, weight);
-  const loader = shipped === undefined ? undefined : entry.weights[shipped];
-  if (shipped === undefined || !loader) return;
-  if (shipped !== weight) console.debug(`Font "${entry.family}" ${weight} is not shipped; using ${shipped}`);
+  const loader = SHIPPED_FONTS[face.key]?.weights[face.weight];
+  if (!loader) return;
+  if (face.weight !== weight)
+    console.debug(`Font "${face.family}" ${weight} is not shipped; using ${face.weight}`);
   try {
     await loader();
   } catch (error) {
     // A missing chunk (offline, stale cache) only costs the look: the fallbacks draw the text.
-    console.debug(`Font "${entry.family}" ${shipped} failed to load`, error);
+    console.debug(`Font "${face.family}" ${face.weight} failed to load`, error);
   }
 }
 
@@ -49,10 +43,8 @@ async function load(family: string, weight: number): Promise<void> {
  * ships few weights per family, so this stays small.
  */
 export function ensureFamily(family: string): Promise<void> {
-  const entry = SHIPPED_FONTS[family.trim().toLowerCase()];
-  if (!entry) return ensureFont(family);
-  const weights = Object.keys(entry.weights)
-    .map(Number)
-    .filter((weight) => !entry.onDemand?.includes(weight));
-  return Promise.all(weights.map((weight) => ensureFont(family, weight))).then(() => undefined);
+  if (!SHIPPED_FONTS[family.trim().toLowerCase()]) return ensureFont(family);
+  return Promise.all(familyFaces(family).map((face) => ensureFont(family, face.weight))).then(
+    () => undefined,
+  );
 }

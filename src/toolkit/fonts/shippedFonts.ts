@@ -10,6 +10,8 @@ export const SHIPPED_FONTS: Readonly<
     string,
     {
       family: string;
+      /** The package whose `<weight>.css` each loader imports; the build links the first frame's own. */
+      package: string;
       weights: Record<number, FontLoader>;
       /** Weights only a text that names them loads (campaign texts), never a text of the family alone. */
       onDemand?: readonly number[];
@@ -18,6 +20,7 @@ export const SHIPPED_FONTS: Readonly<
 > = {
   roboto: {
     family: 'Roboto',
+    package: '@fontsource/roboto',
     weights: {
       300: () => import('@fontsource/roboto/300.css'),
       400: () => import('@fontsource/roboto/400.css'),
@@ -29,6 +32,7 @@ export const SHIPPED_FONTS: Readonly<
   },
   'open sans': {
     family: 'Open Sans',
+    package: '@fontsource/open-sans',
     weights: {
       400: () => import('@fontsource/open-sans/400.css'),
       700: () => import('@fontsource/open-sans/700.css'),
@@ -36,6 +40,7 @@ export const SHIPPED_FONTS: Readonly<
   },
   lato: {
     family: 'Lato',
+    package: '@fontsource/lato',
     weights: { 700: () => import('@fontsource/lato/700.css') },
   },
 };
