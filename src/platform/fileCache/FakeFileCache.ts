@@ -62,6 +62,7 @@ export class FakeFileCache implements FileCache {
       throw new DownloadTooLargeError(url, options.maxBytes);
     }
     const file = this.#file(key, script.body, new Date());
+    await options.readBodyAfter?.catch(() => undefined);
     if (options.onChunk) {
       const bytes = bytesOf(script.body);
       // In parts, as a download arrives.

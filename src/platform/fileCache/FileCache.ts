@@ -23,6 +23,11 @@ export interface DownloadOptions {
   maxBytes?: number;
   /** Given each part of the body as it arrives, in order (the caller may keep it, not change it). */
   onChunk?: (chunk: Uint8Array) => void;
+  /**
+   * The body is read only once this has settled; the request goes out at once. Lets the taker of the
+   * chunks finish starting first; the wait counts toward the stall limit, as a body that doesn't come.
+   */
+  readBodyAfter?: Promise<unknown>;
 }
 
 /** The app-wide store of downloaded files, indexed by key. */

@@ -159,6 +159,32 @@ describe('WebFileCache time limit', () => {
   });
 });
 
+describe('WebFileCache body reading', () => {
+  it('sends the request at once and reads the body only once the chunks can be taken', async () => {
+    let pulls = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls++;
+        controller.enqueue(new TextEncoder().encode('<rss></rss>'));
+        controller.close();
+      },
+    });
+    const fetchFn = answering(() => new Response(body));
+    const chunks: number[] = [];
+    let takerReady!: () => void;
+    const download = new WebFileCache({ fetchFn, store: undefined }).downloadFile(URL, URL, {
+      onChunk: (chunk) => chunks.push(chunk.byteLength),
+      readBodyAfter: new Promise<void>((resolve) => (takerReady = resolve)),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([fetchFn.mock.calls.length, chunks]).toEqual([1, []]);
+    const pullsBefore = pulls;
+    takerReady();
+    expect((await (await download).readAsBytes()).byteLength).toBe(11);
+    expect([pullsBefore <= 1, chunks]).toEqual([true, [11]]);
+  });
+});
+
 describe('WebFileCache validation', () => {
   it('keeps a download only when the caller accepts it', async () => {
     const store = new MemoryCacheStore();

@@ -72,7 +72,7 @@ export class WebFileCache implements FileCache {
 
   async downloadFile(url: string, key: string = url, options: DownloadOptions = {}): Promise<CachedFile> {
     const target = requireHttpUrl(url);
-    const bytes = await this.#download(target, options.maxBytes ?? Infinity, options.onChunk);
+    const bytes = await this.#download(target, options);
     const file = new StoredFile(key, entryAddress(key), new Date(this.#now()), bytes.body);
     await options.validate?.(file);
     // The caller has the body already: writing a long one to the store (a tenth of a second and more
@@ -115,8 +115,7 @@ export class WebFileCache implements FileCache {
 
   async #download(
     url: URL,
-    maxBytes: number,
-    onChunk: ((chunk: Uint8Array) => void) | undefined,
+    { maxBytes = Infinity, onChunk, readBodyAfter }: DownloadOptions,
   ): Promise<{ body: Uint8Array<ArrayBuffer>; contentType: string | null }> {
     const watch = new StallWatch(this.#stallLimitMs);
     const failure = (error: unknown) =>
@@ -142,6 +141,7 @@ export class WebFileCache implements FileCache {
         throw new DownloadTooLargeError(url.href, maxBytes);
       }
       try {
+        await readBodyAfter?.catch(() => undefined);
         const body = await readBody(response, watch, {
           maxBytes,
           tooLarge: () => new DownloadTooLargeError(url.href, maxBytes),

@@ -30,6 +30,7 @@ export class FakeTaskWorkerHost implements TaskWorkerHost {
     this.streamed.push(task.name);
     const parts: Uint8Array[] = [];
     return Promise.resolve({
+      ready: Promise.resolve(),
       push: (part) => void parts.push(part.slice()),
       finish: async () => {
         const work = await task.loadInThread();

@@ -15,7 +15,13 @@ export interface WorkerTask<In, Out> {
  * A task whose input is bytes that may be handed over in parts as they arrive, so that the worker works
  * on the first parts while the rest is still on its way. In this thread the parts are joined first.
  */
-export type StreamingTask<Out> = WorkerTask<Uint8Array, Out>;
+export interface StreamingTask<Out, Piece = unknown> extends WorkerTask<Uint8Array, Out> {
+  /**
+   * The output from the pieces of it that the worker handed back early, in order (see `PartsWork.take`),
+   * and the rest that came with its answer. Pieces are only kept: a run that fails drops them.
+   */
+  joinPieces?(pieces: readonly Piece[], rest: Out): Out;
+}
 
 /** One streamed run of a task: parts in, in order, then the output. */
 export interface TaskStream<Out> {
@@ -25,6 +31,12 @@ export interface TaskStream<Out> {
   finish(): Promise<Out>;
   /** Drops the run (its output is never wanted). */
   cancel(): void;
+  /**
+   * Settles once parts reach the work as they are pushed (its worker has started), or once they never
+   * will. Parts pushed earlier wait; a producer that can hold back (a download not yet read) waits for
+   * this, since a page busy taking in a long body may not hear for a while that the worker has started.
+   */
+  readonly ready: Promise<void>;
 }
 
 /** Runs tasks in workers. */
@@ -49,3 +61,14 @@ export type TaskRequest<In> =
 export type TaskReply<Out> = { id: number } & (
   { ok: true; output: Out } | { ok: false; error: { name: string; message: string } }
 );
+
+/** A piece of a streamed run's output, posted by the worker before its answer. */
+export interface TaskPiece {
+  id: number;
+  piece: unknown;
+}
+
+/** What a task's worker posts first, once it takes requests. */
+export interface TaskWorkerReady {
+  ready: true;
+}

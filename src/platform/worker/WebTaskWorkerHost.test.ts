@@ -1,5 +1,5 @@
 import { describeError } from './taskErrors';
-import type { TaskReply, TaskRequest, WorkerTask } from './TaskWorker';
+import type { StreamingTask, TaskReply, TaskRequest, WorkerTask } from './TaskWorker';
 import { WebTaskWorkerHost } from './WebTaskWorkerHost';
 
 /** A worker in this thread that answers as `serveTask` would: each whole input doubled, parts summed. */
@@ -11,6 +11,20 @@ class EchoWorker extends EventTarget {
   constructor() {
     super();
     EchoWorker.started.push(this);
+    queueMicrotask(() => {
+      if (EchoWorker.failStart) this.dispatchEvent(new Event('error'));
+      else if (!EchoWorker.holdStart)
+        this.dispatchEvent(new MessageEvent('message', { data: { ready: true } }));
+    });
+  }
+
+  /** Set to keep new workers from saying they have started. */
+  static holdStart = false;
+  /** Set to make new workers fail as they start. */
+  static failStart = false;
+
+  announce(): void {
+    this.dispatchEvent(new MessageEvent('message', { data: { ready: true } }));
   }
 
   postMessage(request: TaskRequest<number>): void {
@@ -18,6 +32,13 @@ class EchoWorker extends EventTarget {
       if (this.terminated) return;
       if (request.kind === 'part') {
         this.#sums.set(request.id, (this.#sums.get(request.id) ?? 0) + request.part.length);
+        // A part of 5 or more is handed back at once, as a piece of the output.
+        if (request.part.length >= 5) {
+          this.#sums.set(request.id, this.#sums.get(request.id)! - request.part.length);
+          this.dispatchEvent(
+            new MessageEvent('message', { data: { id: request.id, piece: request.part.length } }),
+          );
+        }
         return;
       }
       const reply: TaskReply<number> =
@@ -43,6 +64,8 @@ const task: WorkerTask<number, number> = {
 
 beforeEach(() => {
   EchoWorker.started = [];
+  EchoWorker.holdStart = false;
+  EchoWorker.failStart = false;
   vi.stubGlobal('Worker', EchoWorker);
   vi.useFakeTimers();
 });
@@ -86,6 +109,35 @@ describe('WebTaskWorkerHost', () => {
     const dropped = await host.stream(task as unknown as WorkerTask<Uint8Array, number>);
     dropped.cancel();
     expect(EchoWorker.started.at(-1)?.terminated).toBe(true);
+  });
+
+  it('is ready to stream once the worker says it has started, or once it fails to start', async () => {
+    const streaming = task as unknown as WorkerTask<Uint8Array, number>;
+    EchoWorker.holdStart = true;
+    const host = new WebTaskWorkerHost();
+    const reading = await host.stream(streaming);
+    let ready = false;
+    void reading.ready.then(() => (ready = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ready).toBe(false);
+    EchoWorker.started[0]!.announce();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ready).toBe(true);
+
+    EchoWorker.failStart = true;
+    const failing = await new WebTaskWorkerHost().stream(streaming);
+    await expect(failing.ready).resolves.toBeUndefined();
+    await expect(failing.finish()).rejects.toThrow('did not load');
+  });
+
+  it("joins the pieces a worker hands back early with its answer, by the task's own join", async () => {
+    const joining: StreamingTask<number, number> = {
+      ...(task as unknown as StreamingTask<number>),
+      joinPieces: (pieces, rest) => pieces.reduce((sum, piece) => sum + piece * 100, rest),
+    };
+    const reading = await new WebTaskWorkerHost().stream(joining);
+    for (const size of [2, 5, 3, 6]) reading.push(new Uint8Array(size));
+    expect(await reading.finish()).toBe(1105);
   });
 
   it('runs the task in this thread where no worker can be made', async () => {

@@ -2,10 +2,12 @@ import { joinParts } from './joinParts';
 import { rebuildError } from './taskErrors';
 import type {
   StreamingTask,
+  TaskPiece,
   TaskReply,
   TaskRequest,
   TaskStream,
   TaskWorkerHost,
+  TaskWorkerReady,
   WorkerTask,
 } from './TaskWorker';
 
@@ -17,6 +19,8 @@ type AnyTask = Pick<WorkerTask<unknown, unknown>, 'name' | 'startWorker'>;
 
 interface KeptWorker {
   readonly worker: Worker;
+  /** Settles once the worker has started (or has failed to). */
+  readonly ready: Promise<void>;
   busy: boolean;
   idleTimer?: ReturnType<typeof setTimeout>;
 }
@@ -49,17 +53,23 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     const kept = this.#take(task);
     if (!kept) return inThreadStream(task);
     const id = ++this.#nextId;
-    const answer = this.#answer<Out>(kept.worker, id);
+    const pieces: unknown[] = [];
+    const answer = this.#answer<Out>(kept.worker, id, (piece) => pieces.push(piece));
+    // A worker that fails while the parts are still coming is heard of at `finish`.
+    answer.catch(() => undefined);
     const post = (request: TaskRequest<Uint8Array>) => kept.worker.postMessage(request);
     let open = true;
     return {
+      ready: kept.ready,
       push: (part) => {
         if (open) post({ id, kind: 'part', part });
       },
       finish: () => {
         if (open) post({ id, kind: 'end' });
         open = false;
-        return this.#settle(task, kept, answer);
+        return this.#settle(task, kept, answer).then((rest) =>
+          task.joinPieces ? task.joinPieces(pieces, rest) : rest,
+        );
       },
       cancel: () => {
         if (!open) return;
@@ -106,7 +116,7 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
       console.debug(`No ${task.name} worker; its task runs in this thread`, error);
       return undefined;
     }
-    const kept: KeptWorker = { worker, busy: false };
+    const kept: KeptWorker = { worker, ready: startedOf(worker), busy: false };
     if (keep) {
       this.#kept.set(task, kept);
       kept.idleTimer = setTimeout(() => this.#end(task, kept), IDLE_WORKER_MS);
@@ -120,11 +130,15 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
     kept.worker.terminate();
   }
 
-  /** The worker's reply to request `id`. */
-  #answer<Out>(worker: Worker, id: number): Promise<Out> {
+  /** The worker's reply to request `id`; pieces of its output that come before it go to `onPiece`. */
+  #answer<Out>(worker: Worker, id: number, onPiece?: (piece: unknown) => void): Promise<Out> {
     return new Promise<Out>((resolve, reject) => {
-      const onMessage = (event: MessageEvent<TaskReply<Out>>) => {
+      const onMessage = (event: MessageEvent<TaskReply<Out> | TaskPiece>) => {
         if (event.data.id !== id) return;
+        if ('piece' in event.data) {
+          onPiece?.(event.data.piece);
+          return;
+        }
         settle();
         if (event.data.ok) resolve(event.data.output);
         else reject(rebuildError(event.data.error));
@@ -143,10 +157,27 @@ export class WebTaskWorkerHost implements TaskWorkerHost {
   }
 }
 
+/** Settles when the worker says it takes requests, or when it fails before it does. */
+function startedOf(worker: Worker): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const onMessage = (event: MessageEvent<Partial<TaskWorkerReady>>) => {
+      if (event.data.ready === true) settle();
+    };
+    const settle = () => {
+      worker.removeEventListener('message', onMessage);
+      worker.removeEventListener('error', settle);
+      resolve();
+    };
+    worker.addEventListener('message', onMessage);
+    worker.addEventListener('error', settle);
+  });
+}
+
 /** A streamed run in this thread: the parts are kept, joined and worked on at the end. */
 function inThreadStream<Out>(task: StreamingTask<Out>): TaskStream<Out> {
   const parts: Uint8Array[] = [];
   return {
+    ready: Promise.resolve(),
     push: (part) => void parts.push(part),
     finish: async () => (await task.loadInThread())(joinParts(parts)),
     cancel: () => void (parts.length = 0),

@@ -8,6 +8,7 @@ function recordingStream(): TaskStream<number[]> & { parts: number[]; cancelled:
     push: (part: Uint8Array) => void stream.parts.push(part.length),
     finish: () => Promise.resolve(stream.parts),
     cancel: () => void (stream.cancelled = true),
+    ready: Promise.resolve(),
   };
   return stream;
 }

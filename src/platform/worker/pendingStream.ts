@@ -18,6 +18,10 @@ export function pendingStream<Out>(starting: Promise<TaskStream<Out>>): TaskStre
   // A run that never started fails its `finish`; nobody else waits on it.
   ready.catch(() => undefined);
   return {
+    ready: ready.then(
+      (stream) => stream.ready,
+      () => undefined,
+    ),
     push: (part) => {
       if (started) started.push(part);
       else waiting.push(part);

@@ -1,9 +1,14 @@
 import { describeError } from './taskErrors';
-import type { TaskReply, TaskRequest } from './TaskWorker';
+import type { TaskPiece, TaskReply, TaskRequest, TaskWorkerReady } from './TaskWorker';
 
 /** The work of a task fed in parts: each part as it comes, then the output. */
-export interface PartsWork<Out> {
+export interface PartsWork<Out, Piece = unknown> {
   push(part: Uint8Array): void;
+  /**
+   * What of the output is done already, if anything, to hand back at once (the output of `end` then
+   * leaves it out): the page takes it in while the rest is worked on.
+   */
+  take?(): Piece | undefined;
   end(): Out;
 }
 
@@ -45,6 +50,8 @@ export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => Parts
       if (run.error !== undefined || !run.work) return;
       try {
         run.work.push(request.part);
+        const piece = run.work.take?.();
+        if (piece !== undefined) self.postMessage({ id: request.id, piece } satisfies TaskPiece);
       } catch (error) {
         run.error = error;
       }
@@ -57,4 +64,5 @@ export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => Parts
       return started.end();
     });
   });
+  self.postMessage({ ready: true } satisfies TaskWorkerReady);
 }

@@ -11,7 +11,7 @@ import {
 } from './xmlLookups';
 
 /** The channel fields read from the first element of that name at any depth. */
-const DEEP_NAMES: ReadonlySet<string> = new Set([
+export const CHANNEL_DEEP_NAMES: ReadonlySet<string> = new Set([
   'googleplay:author',
   'itunes:author',
   'googleplay:owner',
@@ -134,15 +134,22 @@ export class Podcast {
    * read on its own and left empty when it cannot be read; an unreadable item is left out.
    */
   static fromXml(document: FeedDocument): Podcast {
-    let rss: FeedElement | null = document.firstElementChild;
-    while (rss && rss.tagName !== 'rss') rss = rss.nextElementSibling;
-    if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
-    const channel = firstChild(rss, 'channel');
-    if (!channel) throw new Error('Not an RSS feed: no "channel" element');
-
+    const channel = channelOf(document);
     // Channel fields mostly take the first match at any depth, so an item's or the image's element can
     // stand in for a missing channel one. One walk finds them all and the items too.
-    const { first: deep, collected: items } = scanDescendants(channel, DEEP_NAMES, 'item');
+    const { first: deep, collected: items } = scanDescendants(channel, CHANNEL_DEEP_NAMES, 'item');
+    return Podcast.fromChannel(channel, deep, readEpisodes(items));
+  }
+
+  /**
+   * The podcast of a channel whose episodes are read already, with `deep` holding the first element below
+   * the channel of each of `CHANNEL_DEEP_NAMES` (in document order, items included).
+   */
+  static fromChannel(
+    channel: FeedElement,
+    deep: ReadonlyMap<string, FeedElement>,
+    episodes: readonly PodcastEpisode[],
+  ): Podcast {
     const children = firstChildren(channel, CHILD_NAMES);
     const deepText = (name: string) => () => textOfOptional(deep.get(name));
     const deepAttribute = (name: string, attribute: string) => () =>
@@ -185,7 +192,7 @@ export class Podcast {
       iTunesKeyWords: firstOf(childText('itunes:keywords')),
       subscribed: false,
       notify: false,
-      episodes: readEpisodes(items),
+      episodes,
     });
   }
 
@@ -222,14 +229,30 @@ export class Podcast {
   }
 }
 
+/** The channel of an RSS document; fails when it has no "rss" root with a "channel" child. */
+function channelOf(document: FeedDocument): FeedElement {
+  let rss: FeedElement | null = document.firstElementChild;
+  while (rss && rss.tagName !== 'rss') rss = rss.nextElementSibling;
+  if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
+  const channel = firstChild(rss, 'channel');
+  if (!channel) throw new Error('Not an RSS feed: no "channel" element');
+  return channel;
+}
+
+/** One item's episode, or nothing when the item can't be read: it is left out, the rest of the feed stays usable. */
+export function readableEpisode(item: FeedElement): PodcastEpisode | undefined {
+  try {
+    return PodcastEpisode.fromXml(item);
+  } catch {
+    return undefined;
+  }
+}
+
 function readEpisodes(items: readonly FeedElement[]): PodcastEpisode[] {
   const episodes: PodcastEpisode[] = [];
   for (const item of items) {
-    try {
-      episodes.push(PodcastEpisode.fromXml(item));
-    } catch {
-      // An unreadable item is left out; the rest of the feed stays usable.
-    }
+    const episode = readableEpisode(item);
+    if (episode) episodes.push(episode);
   }
   return episodes;
 }

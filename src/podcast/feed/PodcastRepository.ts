@@ -36,6 +36,7 @@ export class PodcastRepository {
       file = await cache.downloadFile(url, url, {
         maxBytes: MAX_FEED_BYTES,
         onChunk: (chunk) => reading.push(chunk),
+        readBodyAfter: reading.ready,
         validate: async () => {
           podcast = Podcast.fromRecord(await reading.finish());
         },

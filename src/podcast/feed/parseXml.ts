@@ -5,6 +5,17 @@ import { XmlParseError } from './XmlParseError';
 
 export { XmlParseError } from './XmlParseError';
 
+/** Sees each element of a tree as it is built. */
+export interface TreeWatcher {
+  /**
+   * An element has opened (its attributes are in, its content is not). False keeps it out of its parent's
+   * children: a reader that is done with it once it closes lets it go then.
+   */
+  opened?: (element: XmlElement) => boolean;
+  /** An element and all its content are in. */
+  closed?: (element: XmlElement) => void;
+}
+
 /**
  * Builds the document of an XML text given in pieces, strictly: text that is not well-formed fails with
  * an `XmlParseError`, at the piece where it shows or at `close`. Entity and character references are
@@ -19,17 +30,22 @@ export class XmlTreeBuilder {
   readonly #parser = new SaxesParser({ xmlns: false, position: false });
   #open: XmlElement | null = null;
 
-  constructor() {
+  constructor(watcher: TreeWatcher = {}) {
     const parser = this.#parser;
+    const { opened, closed } = watcher;
     parser.on('doctype', (doctype) => defineDoctypeEntities(parser.ENTITIES, doctype));
     parser.on('opentag', (tag) => {
-      const element = new XmlElement(tag.name, tag.attributes, this.#open);
-      if (this.#open) this.#open.appendElement(element);
-      else this.#document.firstElementChild = element;
+      const parent = this.#open;
+      const element = new XmlElement(tag.name, tag.attributes, parent);
+      const keep = opened?.(element) ?? true;
+      if (!parent) this.#document.firstElementChild = element;
+      else if (keep) parent.appendElement(element);
       this.#open = element;
     });
     parser.on('closetag', () => {
-      this.#open = this.#open?.parentElement ?? null;
+      const element = this.#open;
+      this.#open = element?.parentElement ?? null;
+      if (element) closed?.(element);
     });
     // Text outside the root element is only white space in a well-formed document, and is dropped.
     parser.on('text', (value) => this.#open?.appendText(value));

@@ -1,4 +1,5 @@
-import { readFeedParts, readFeedRecords } from './readFeedRecords';
+import type { PodcastEpisodeFields } from './PodcastEpisode';
+import { joinEpisodes, readFeedParts, readFeedRecords } from './readFeedRecords';
 
 const feed = (title: string, declaration = '') =>
   `${declaration}<rss><channel><title>${title}</title>` +
@@ -30,6 +31,25 @@ describe('readFeedParts', () => {
   ])('reads %s as the whole file reads', (_name, bytes) => {
     const whole = readFeedRecords(bytes);
     for (const size of [1, 3, 7, 1000, 100_000]) expect(inParts(bytes, size)).toEqual(whole);
+  });
+
+  it('hands back the episodes read so far, never past an item still open, and joins them as the whole reads', () => {
+    const item = (title: string, inner = '') =>
+      `<item><title>${title}</title>${inner}<enclosure url="https://example.com/${title}.mp3"/></item>`;
+    const bytes = new TextEncoder().encode(
+      // Past the first kilobyte, which is held until the encoding is known.
+      `<rss><channel><title>S</title><description>${'x'.repeat(1024)}</description>${item('A')}${item('Outer', item('Inner'))}<item><title>No file</title></item>${item('Z')}</channel></rss>`,
+    );
+    const reader = readFeedParts();
+    const taken: (readonly PodcastEpisodeFields[])[] = [];
+    for (let at = 0; at < bytes.byteLength; at += 5) {
+      reader.push(bytes.slice(at, at + 5));
+      const episodes = reader.take?.();
+      if (episodes) taken.push(episodes);
+    }
+    const rest = reader.end();
+    expect(taken.length).toBeGreaterThan(1);
+    expect(joinEpisodes(taken, rest)).toEqual(readFeedRecords(bytes));
   });
 
   it.each([

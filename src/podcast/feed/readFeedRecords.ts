@@ -1,25 +1,43 @@
 import type { PartsWork } from '../../platform/worker/serveTask';
 import { decodeXmlText, XmlTextDecoder } from './decodeXmlText';
-import { parseXml, XmlTreeBuilder } from './parseXml';
-import { Podcast, type PodcastRecord } from './Podcast';
+import { FeedStreamReader } from './FeedStreamReader';
+import type { PodcastRecord } from './Podcast';
+import type { PodcastEpisodeFields } from './PodcastEpisode';
 
 /**
  * Feed bytes to the podcast's records, in one go: decoded in the encoding the file declares, parsed and
  * read as RSS. Runs in the feed reader's worker, or in this thread where no worker can run.
  */
 export function readFeedRecords(bytes: Uint8Array): PodcastRecord {
-  return Podcast.fromXml(parseXml(decodeXmlText(bytes)));
+  const reader = new FeedStreamReader();
+  reader.write(decodeXmlText(bytes));
+  return reader.end();
 }
 
-/** The same reading for bytes that come in parts as they download: each part is decoded and parsed at once. */
-export function readFeedParts(): PartsWork<PodcastRecord> {
+/**
+ * The same reading for bytes that come in parts as they download: each part is decoded and read at once,
+ * and the episodes read so far can be taken as they are done (see `joinEpisodes`).
+ */
+export function readFeedParts(): PartsWork<PodcastRecord, readonly PodcastEpisodeFields[]> {
   const decoder = new XmlTextDecoder();
-  const builder = new XmlTreeBuilder();
+  const reader = new FeedStreamReader();
   return {
-    push: (part) => builder.write(decoder.write(part)),
+    push: (part) => reader.write(decoder.write(part)),
+    take: () => {
+      const episodes = reader.takeEpisodes();
+      return episodes.length > 0 ? episodes : undefined;
+    },
     end: () => {
-      builder.write(decoder.end());
-      return Podcast.fromXml(builder.close());
+      reader.write(decoder.end());
+      return reader.end();
     },
   };
+}
+
+/** The podcast from the episodes taken early, in order, and the record of the rest. */
+export function joinEpisodes(
+  taken: readonly (readonly PodcastEpisodeFields[])[],
+  rest: PodcastRecord,
+): PodcastRecord {
+  return taken.length === 0 ? rest : { ...rest, episodes: [...taken.flat(), ...rest.episodes] };
 }
