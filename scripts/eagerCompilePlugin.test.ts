@@ -30,7 +30,7 @@ function runPlugin(chunks: Chunk[]): Record<string, Chunk> {
 }
 
 describe('eagerCompilePlugin', () => {
-  it('puts the hint on top of the entry and the start-up chunks, not on React nor on later chunks', () => {
+  it('puts the hint on top of the entry, what it imports and the start-up chunks, not on later chunks', () => {
     const bundle = runPlugin([
       chunk('index.js', { isEntry: true, imports: ['react.js'] }),
       chunk('startPing.js', {
@@ -44,7 +44,7 @@ describe('eagerCompilePlugin', () => {
     const hinted = Object.values(bundle)
       .filter((output) => output.code?.startsWith(EAGER_COMPILE_HINT))
       .map((output) => output.fileName);
-    expect(hinted).toEqual(['index.js', 'startPing.js', 'shared.js']);
+    expect(hinted).toEqual(['index.js', 'startPing.js', 'shared.js', 'react.js']);
   });
 
   it("keeps a source map's lines in step with the code below the hint, in the chunk and in its file", () => {

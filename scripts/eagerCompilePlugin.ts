@@ -9,21 +9,26 @@ type OutputChunk = Rolldown.OutputChunk;
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The chunk that holds React: most of it never runs at start-up, so it keeps compiling lazily. */
+/**
+ * React's chunk. Apart from the entry, so that the two compile side by side on two background threads; it
+ * is hinted too: much of it never runs at start-up, but compiling it off the main thread while the start
+ * page loads costs a phone less than compiling the part that runs on the main thread during the first
+ * render.
+ */
 export const VENDOR_CHUNK = 'react';
 const VENDOR_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
-/** Whether the chunk is one the first frame runs nearly all of: the entry, or a start-up chunk of our own. */
-function runsWhole(chunk: OutputChunk, startup: ReadonlySet<string>): boolean {
-  return chunk.name !== VENDOR_CHUNK && (chunk.isEntry || startup.has(chunk.fileName));
+/** Whether the first frame runs the chunk: the entry, what it imports, or a start-up chunk. */
+function runsAtStart(chunk: OutputChunk, startup: ReadonlySet<string>, entryImports: ReadonlySet<string>) {
+  return chunk.isEntry || startup.has(chunk.fileName) || entryImports.has(chunk.fileName);
 }
 
 /**
  * The first frame's code compiles off the main thread. Lazy compiling is the right default for a page that
  * runs a little of a lot of code, but the first route's own code nearly all runs before the first paint,
- * one function after another on the main thread. So React goes in a chunk of its own, and the entry (the
- * app's first-route code) and the start-up's own chunks carry the eager-compile hint. Browsers that don't
- * know the hint read a comment.
+ * one function after another on the main thread. So the entry (the app's first-route code), React's chunk
+ * beside it and the start-up's own chunks carry the eager-compile hint. Browsers that don't know the hint
+ * read a comment.
  */
 export function eagerCompilePlugin(modules: readonly string[] = STARTUP_MODULES): Plugin {
   let root = '';
@@ -53,8 +58,12 @@ export function eagerCompilePlugin(modules: readonly string[] = STARTUP_MODULES)
       order: 'post',
       handler(_options, bundle) {
         const startup = new Set(startupChunkFiles(bundle, startupRoots(bundle, root, modules)).scripts);
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !runsWhole(output, startup)) continue;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const entryImports = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports),
+        );
+        for (const output of chunks) {
+          if (!runsAtStart(output, startup, entryImports)) continue;
           output.code = EAGER_COMPILE_HINT + output.code;
           // The hint is one more line above the code: the chunk's source map (and its file) start a line
           // lower.
