@@ -76,6 +76,12 @@ export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULE
       handler(_html, { bundle }) {
         if (!bundle || !config) return [];
         const { scripts, styles } = startupChunkFiles(bundle, startupRoots(bundle, config.root, modules));
+        // The entry's own imports are preloaded by Vite already.
+        const entryImports = new Set(
+          Object.values(bundle).flatMap((output) =>
+            output.type === 'chunk' && output.isEntry ? output.imports : [],
+          ),
+        );
         const base = config.base;
         const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
@@ -83,7 +89,9 @@ export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULE
           injectTo: 'head' as const,
         });
         return [
-          ...scripts.map((file) => link({ rel: 'modulepreload', href: base + file })),
+          ...scripts
+            .filter((file) => !entryImports.has(file))
+            .map((file) => link({ rel: 'modulepreload', href: base + file })),
           ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
         ];
       },
