@@ -71,7 +71,13 @@ describe('the launch ping', () => {
       expect(await pingsArrived(2)).toEqual(['l1f0', 'l0f1']);
 
       expect(lines.some((line) => line.startsWith('The ads could not be loaded'))).toBe(true);
-      // The native ad position and the banner bars are drawn empty.
+      // The native ad position and the banner bar are drawn, and hold nothing: no ad, no room kept for one.
+      const position = page.getByTestId('native-ad-position');
+      await position.scrollIntoViewIfNeeded();
+      const bar = page.locator('[data-banner-for] .banner-ad-bar__content');
+      expect(await bar.count()).toBeGreaterThan(0);
+      expect(await position.locator('*').count()).toBe(0);
+      expect(await bar.locator('*').count()).toBe(0);
       expect(await page.locator('[data-test-ad]').count()).toBe(0);
       expect((await recorded()).pings).toHaveLength(2);
       expect(errors).toEqual([]);

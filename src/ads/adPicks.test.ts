@@ -41,7 +41,6 @@ describe('pickBannerAd', () => {
 
   it('picks either matching slot, uniformly, and reports impressions through its registry', () => {
     const registry = bannerRegistry(2);
-    for (const slot of registry.slots) slot.registry = registry;
     const activity = testActivity({ bannerEnabled: true, bannerNetworks: ['adMobBanner'] });
     expect(pickBannerAd(registry, activity, () => 0.99)?.adUnitId).toBe('banner-0');
     expect(pickBannerAd(registry, activity, () => 0)?.adUnitId).toBe('banner-1');

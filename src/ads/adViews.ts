@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../core/config/ActivityConfig';
 import type { NativeAdCard } from '../core/config/NativeAdCard';
+import { platformSlot } from '../platform/platformServices';
 
 /** What a native ad position needs to draw its ad. */
 export interface NativeAdContentProps {
@@ -18,14 +19,14 @@ export interface AdViews {
   NativeAdContent: ComponentType<NativeAdContentProps>;
 }
 
-let installed: AdViews | undefined;
+const installed = platformSlot<AdViews>();
 
-/** Installs the ad views; none leaves the pages without ads. */
+/** Installs the ad views, over the installed platform's ads client; none leaves the pages without ads. */
 export function installAdViews(views: AdViews | undefined): void {
-  installed = views;
+  installed.set(views);
 }
 
 /** The ad views, or undefined when the ads are not started (no slots, a very old device, a test). */
 export function adViews(): AdViews | undefined {
-  return installed;
+  return installed.get();
 }

@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '../core/config/ActivityConfig';
 import type { NavigationListener } from '../core/navigation/NavigationListener';
 import type { FirebaseApp } from '../platform/firebase/FirebaseApp';
-import { platform } from '../platform/platformServices';
+import { onePerPlatform } from '../platform/platformServices';
 import { reportUncaught } from '../toolkit/zone';
 import { cachedPreferences } from './cachedPreferences';
 
@@ -36,14 +36,7 @@ export class FirebaseAnalyticsListener implements NavigationListener {
   onNavigated(_activity: ActivityConfig): void {}
 }
 
-let instance: FirebaseAnalyticsListener | undefined;
-
-/**
- * The single listener, made on first use over the installed platform's Firebase adapter (the app installs
- * one platform, so there is one listener).
- */
-export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
-  const { firebase } = platform();
-  if (instance?.analytics !== firebase) instance = new FirebaseAnalyticsListener(firebase);
-  return instance;
-}
+/** The single listener, made on first use over the installed platform's Firebase adapter. */
+export const firebaseAnalyticsListener: () => FirebaseAnalyticsListener = onePerPlatform(
+  ({ firebase }) => new FirebaseAnalyticsListener(firebase),
+);

@@ -2,11 +2,11 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEndpointConfig } from '../core/config/AppConfig';
 import { FakeHttpClient, jsonReply, textReply } from '../platform/http/FakeHttpClient';
+import { installFakePlatform } from '../platform/fakePlatform';
 import { FakeAppLifecycle } from '../platform/lifecycle/FakeAppLifecycle';
 import { SocketError } from '../platform/network/networkErrors';
 import type { InterstitialControls } from './InterstitialControls';
 import { PING_INTERVAL_MS, PingService, pingService } from './PingService';
-import { setPingService } from './pingServiceHandle';
 
 const SIGNING_KEY = 'k3y$ecr8';
 const ENDPOINT: AnalyticsEndpointConfig = {
@@ -44,6 +44,8 @@ const flags = () => pings().map((url) => `l${url.searchParams.get('l')}f${url.se
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
+  // The service becomes the installed platform's; its own adapters are the ones handed to it.
+  installFakePlatform();
   http = new FakeHttpClient(() => jsonReply({ isEnabled: true }));
   lifecycle = new FakeAppLifecycle();
   manager = new RecordingManager();
@@ -51,7 +53,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPingService(undefined);
   vi.useRealTimers();
 });
 

@@ -1,3 +1,4 @@
+import { platformSlot } from '../platform/platformServices';
 import type { InterstitialControls } from './InterstitialControls';
 
 /**
@@ -13,18 +14,19 @@ export interface PingServiceHandle {
   reportAdImpression(): Promise<void>;
 }
 
-let current: PingServiceHandle | undefined;
+const current = platformSlot<PingServiceHandle>();
 
 /**
- * The app's single ping service; fails before start-up has made it. Kept apart from the service itself,
- * so that the code of the first page reaches it without loading the service's code.
+ * The app's single ping service (the installed platform's); fails before start-up has made it. Kept apart
+ * from the service itself, so that the code of the first page reaches it without loading the service's code.
  */
 export function pingService(): PingServiceHandle {
-  if (!current) throw new Error('The ping service has not been started');
-  return current;
+  const service = current.get();
+  if (!service) throw new Error('The ping service has not been started');
+  return service;
 }
 
 /** Makes `service` the one `pingService` answers, or, given none, leaves the app without one. */
 export function setPingService(service: PingServiceHandle | undefined): void {
-  current = service;
+  current.set(service);
 }

@@ -69,3 +69,39 @@ export function platform(): PlatformServices {
   if (!installed) throw new Error('No platform services installed');
   return installed;
 }
+
+/**
+ * An app-wide instance that belongs to the installed platform: made on first use over it, and made anew
+ * once another platform is installed (the app installs one; each test that installs fresh fakes starts
+ * from a fresh instance, with nothing to reset).
+ */
+export function onePerPlatform<T extends object>(make: (services: PlatformServices) => T): () => T {
+  const made = new WeakMap<PlatformServices, T>();
+  return () => {
+    const services = platform();
+    let value = made.get(services);
+    if (!value) {
+      value = make(services);
+      made.set(services, value);
+    }
+    return value;
+  };
+}
+
+/** A value that the app sets once for the installed platform; another platform starts without one. */
+export interface PlatformSlot<T> {
+  /** The value set for the installed platform; none while nothing is set or no platform is installed. */
+  get(): T | undefined;
+  set(value: T | undefined): void;
+}
+
+export function platformSlot<T extends object>(): PlatformSlot<T> {
+  const values = new WeakMap<PlatformServices, T>();
+  return {
+    get: () => (installed ? values.get(installed) : undefined),
+    set: (value) => {
+      if (value === undefined) values.delete(platform());
+      else values.set(platform(), value);
+    },
+  };
+}

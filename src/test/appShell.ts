@@ -1,7 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadLaterCode } from '../app/root/preloadLaterCode';
-import { resetNavigationService } from './resetNavigationService';
 import { runGuarded } from '../toolkit/zone';
 
 /** Lets pending promises and timers of the app run, inside act. */
@@ -17,8 +16,7 @@ export function visiblePage(): HTMLElement {
 }
 
 /**
- * Each test gets a phone's width for the grid (jsdom lays nothing out), a fresh navigation service and a
- * guarded zone whose uncaught errors it can read from the returned list.
+ * Each test gets a phone's width for the grid (jsdom lays nothing out) and a guarded zone whose uncaught errors it can read from the returned list.
  */
 export function setUpAppShellTests(): { uncaught: unknown[] } {
   const env = { uncaught: [] as unknown[] };
@@ -27,7 +25,6 @@ export function setUpAppShellTests(): { uncaught: unknown[] } {
   beforeAll(preloadLaterCode);
   beforeEach(() => {
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
-    resetNavigationService();
     env.uncaught.length = 0;
     leaveZone = runGuarded(
       () => {},

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { AdsSdk, InlineAd } from '../../platform/ads/AdsSdk';
+import type { AdsSdk, BannerAdListener, InlineAd } from '../../platform/ads/AdsSdk';
 import { AdHost } from '../AdHost';
 import { loadAfter } from '../loadAfter';
 
@@ -37,15 +37,16 @@ export function BannerAdView({
   });
 
   useEffect(() => {
-    const banner = sdk.createBanner(firstAdUnitId, BANNER_SIZE, {
+    const listener: BannerAdListener = {
       onAdLoaded: (loadedAd) => setState({ ad: loadedAd, loaded: true, failed: false }),
       onAdFailedToLoad: (failedAd) => {
         failedAd.release();
         setState({ ad: undefined, loaded: false, failed: true });
       },
       onAdImpression: (shown) => impression(shown),
-    });
-    return loadAfter(banner, signal);
+    };
+    const banner = sdk.createBanner(firstAdUnitId, BANNER_SIZE, listener);
+    return loadAfter(banner, signal, (error) => listener.onAdFailedToLoad(banner, error));
   }, [sdk, firstAdUnitId, signal]);
 
   if (state.failed) return <div style={{ width: 0, height: 0 }} />;

@@ -10,7 +10,10 @@ export interface BannerAdChoice {
   readonly slot: BannerAdSlot;
 }
 
-/** The banner for a page: a random one of the registry's slots that the activity allows, or none. */
+/**
+ * The banner for a page: a random one of the registry's slots that the activity allows, or none. Its
+ * impressions are reported through the registry that holds it.
+ */
 export function pickBannerAd(
   registry: BannerAdRegistry,
   activity: ActivityConfig,
@@ -23,9 +26,6 @@ export function pickBannerAd(
   return {
     adUnitId: slot.adUnitId,
     slot,
-    onImpression: () => {
-      const owner = slot.registry as BannerAdRegistry | undefined;
-      owner?.reportBannerImpression(slot);
-    },
+    onImpression: () => registry.reportBannerImpression(slot),
   };
 }

@@ -4,7 +4,7 @@ import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads/FakeAdsS
 import { FakeAnalyticsClient } from '../../platform/analytics/FakeAnalyticsClient';
 import { testActivity } from '../../test/testActivities';
 import { InterstitialManager } from './InterstitialManager';
-import { type PingServiceHandle, setPingService } from '../../analytics/pingServiceHandle';
+import type { PingServiceHandle } from '../../analytics/pingServiceHandle';
 
 const T0 = 1_700_000_000_000;
 const ad = () => testActivity({ interstitialEnabled: true, interstitialNetworks: ['adMobInterstitial'] });
@@ -25,34 +25,35 @@ beforeEach(() => {
     interstitialManager: { setInterstitialDelay() {}, setExcludedRoutes() {} },
     reportAdImpression: reported,
   };
-  setPingService(ping);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setPingService(undefined);
   vi.restoreAllMocks();
 });
 
+const manager = (clock?: () => number) =>
+  new InterstitialManager({ analytics, ping: () => ping, now: clock });
+
 /** A started manager whose slots' first loads are answered as given. */
 function started(fills: boolean[], minInterval = 120000) {
-  const manager = new InterstitialManager({ analytics, now: () => now });
+  const started = manager(() => now);
   const slots = fills.map((_, i) => new InterstitialAdSlot(`unit-${i}`));
-  manager.addSlots(slots);
-  manager.setInterstitialDelay(minInterval);
-  manager.startInterstitials(sdk);
-  const ads = new Map<InterstitialAdSlot, FakeInterstitialAd>();
+  started.addSlots(slots);
+  started.setInterstitialDelay(minInterval);
+  started.startInterstitials(sdk);
   fills.forEach((fill, i) => {
     const request = sdk.interstitialRequests[i];
     if (!request) throw new Error('no request');
-    if (fill) ads.set(slots[i] as InterstitialAdSlot, request.fill());
+    if (fill) request.fill();
     else request.fail();
   });
-  return { manager, slots, ads };
+  return { manager: started, slots };
 }
 
+/** The ad last loaded for `slot`. */
 function adOf(slot: InterstitialAdSlot | undefined): FakeInterstitialAd {
-  return slot?.ad as FakeInterstitialAd;
+  return sdk.interstitials.findLast(({ adUnitId }) => adUnitId === slot?.adUnitId)?.ad as FakeInterstitialAd;
 }
 
 describe('InterstitialManager', () => {
@@ -76,10 +77,13 @@ describe('InterstitialManager', () => {
     shown.dismiss();
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(shown.disposed).toBe(true);
-    expect(slots[0]?.ad).toBeUndefined();
-    // The slot loads its next ad at once.
+    // The slot loads its next ad at once; until it is in, the closed ad is not shown again, nor another
+    // load started.
     expect(sdk.interstitialRequests).toHaveLength(2);
-    expect(slots[0]?.loading).toBe(true);
+    now += 120_000;
+    await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(false);
+    expect(shown.showCount).toBe(1);
+    expect(sdk.interstitialRequests).toHaveLength(2);
   });
 
   it.each([
@@ -104,20 +108,21 @@ describe('InterstitialManager', () => {
     const { manager, slots } = started([true, true], 0);
     const shownSlots: (string | undefined)[] = [];
     const onScreen = () => slots.find((slot) => adOf(slot)?.showCount === 1 && !adOf(slot).disposed);
-    for (let i = 0; i < 3; i++) {
+    const showAndClose = async (reloads: boolean) => {
       await manager.beforeNavigate(ad(), () => {});
       const slot = onScreen();
       shownSlots.push(slot?.adUnitId);
       adOf(slot).dismiss();
-      sdk.interstitialRequests.at(-1)?.fill();
+      if (reloads) sdk.interstitialRequests.at(-1)?.fill();
       now += 1;
-    }
+    };
+    await showAndClose(true);
+    // unit-1's next ad stays under way from here on.
+    await showAndClose(false);
+    await showAndClose(true);
     expect(shownSlots).toEqual(['unit-0', 'unit-1', 'unit-0']);
 
-    // unit-1 is now loading again after a failure; only unit-0, shown last, is loaded.
-    const second = slots[1] as InterstitialAdSlot;
-    second.loaded = false;
-    second.loading = true;
+    // Only unit-0, shown last, is loaded.
     await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(true);
     expect(onScreen()).toBe(slots[0]);
   });
@@ -142,8 +147,7 @@ describe('InterstitialManager', () => {
   });
 
   it('starts a load for an idle slot but lets the move through', async () => {
-    const { manager, slots } = started([false]);
-    expect(slots[0]?.owner).toBe(manager);
+    const { manager } = started([false]);
     now += 30_000;
     await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(false);
     expect(sdk.interstitialRequests).toHaveLength(2);
@@ -153,9 +157,9 @@ describe('InterstitialManager', () => {
   });
 
   it('loads nothing before its slots are started with the ads client', async () => {
-    const manager = new InterstitialManager({ analytics, now: () => now });
-    manager.addSlots([new InterstitialAdSlot('unit')]);
-    await expect(manager.beforeNavigate(ad(), () => {})).resolves.toBe(false);
+    const idle = manager(() => now);
+    idle.addSlots([new InterstitialAdSlot('unit')]);
+    await expect(idle.beforeNavigate(ad(), () => {})).resolves.toBe(false);
     expect(sdk.interstitialRequests).toEqual([]);
   });
 
@@ -203,8 +207,8 @@ describe('InterstitialManager', () => {
   });
 
   it('rejects an interval that is not an integer', () => {
-    const manager = new InterstitialManager({ analytics });
-    expect(() => manager.setInterstitialDelay(1.5)).toThrow(TypeError);
-    expect(manager.minInterval).toBe(0);
+    const fresh = manager();
+    expect(() => fresh.setInterstitialDelay(1.5)).toThrow(TypeError);
+    expect(fresh.minInterval).toBe(0);
   });
 });

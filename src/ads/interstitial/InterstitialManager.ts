@@ -3,7 +3,7 @@ import type { InterstitialAdSlot } from '../../core/config/adSlots';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import type { AdsSdk, InterstitialAd } from '../../platform/ads/AdsSdk';
 import type { AnalyticsClient } from '../../platform/analytics/AnalyticsClient';
-import { pingService } from '../../analytics/pingServiceHandle';
+import type { PingServiceHandle } from '../../analytics/pingServiceHandle';
 
 /** A failed load holds back the slot's next load this long. */
 export const INTERSTITIAL_RELOAD_HOLD_MS = 30000;
@@ -11,13 +11,27 @@ export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 
 export interface InterstitialManagerDeps {
   readonly analytics: AnalyticsClient;
+  /**
+   * The ping service, whose switch turns the ads off and which hears of each impression. The manager is
+   * made before the service (which carries it), so it asks for the service when it needs it.
+   */
+  readonly ping: () => PingServiceHandle;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
 }
 
-/** The slot's loaded ad; only this module writes it. */
-function adOf(slot: InterstitialAdSlot): InterstitialAd | undefined {
-  return slot.ad as InterstitialAd | undefined;
+/**
+ * A slot with what its ad is doing: idle (neither loading nor loaded), loading, loaded (`ad` held, not yet
+ * shown), shown (`ad` still held until it closes).
+ */
+class SlotAd {
+  loaded = false;
+  loading = false;
+  ad: InterstitialAd | undefined = undefined;
+  /** Milliseconds since the epoch of the last failed load; 0 for none. */
+  lastFailedAt = 0;
+
+  constructor(readonly slot: InterstitialAdSlot) {}
 }
 
 /**
@@ -27,26 +41,28 @@ function adOf(slot: InterstitialAdSlot): InterstitialAd | undefined {
  * start), so the client is handed to it when its slots start.
  */
 export class InterstitialManager implements NavigationListener {
-  readonly #slots: InterstitialAdSlot[] = [];
+  readonly #slots: SlotAd[] = [];
   /** Minimum time between two shows, in milliseconds. */
   #minInterval = 0;
   #pendingProceed: (() => void) | undefined = undefined;
   /** When the manager last decided to show an ad; 0 means never. */
   #lastShownAt = 0;
-  #lastShownSlot: InterstitialAdSlot | undefined = undefined;
+  #lastShownSlot: SlotAd | undefined = undefined;
   #excludedRoutes: readonly string[] = [];
   #ads: AdsSdk | undefined;
   readonly #analytics: AnalyticsClient;
+  readonly #ping: () => PingServiceHandle;
   readonly #now: () => number;
 
   constructor(deps: InterstitialManagerDeps) {
     this.#analytics = deps.analytics;
+    this.#ping = deps.ping;
     this.#now = deps.now ?? Date.now;
   }
 
   /** The slots, in configured order. */
   get slots(): readonly InterstitialAdSlot[] {
-    return this.#slots;
+    return this.#slots.map(({ slot }) => slot);
   }
 
   /** The minimum time between two interstitials, in milliseconds. */
@@ -56,7 +72,7 @@ export class InterstitialManager implements NavigationListener {
 
   /** Appends slots, in order; they load once `startInterstitials` has run. */
   addSlots(slots: readonly InterstitialAdSlot[]): void {
-    this.#slots.push(...slots);
+    this.#slots.push(...slots.map((slot) => new SlotAd(slot)));
   }
 
   /** Sets the minimum interval between two interstitials (milliseconds); it must be an integer. */
@@ -66,13 +82,10 @@ export class InterstitialManager implements NavigationListener {
     this.#minInterval = value;
   }
 
-  /** Gives every slot its owner and starts loading its first ad through `ads`. */
+  /** Starts loading every slot's first ad through `ads`. */
   startInterstitials(ads: AdsSdk): void {
     this.#ads = ads;
-    for (const slot of this.#slots) {
-      slot.owner = this;
-      this.#loadInterstitial(slot);
-    }
+    for (const slot of this.#slots) this.#loadInterstitial(slot);
   }
 
   /** Replaces the route ids on whose activities no interstitial is shown (the manager keeps a copy). */
@@ -90,7 +103,9 @@ export class InterstitialManager implements NavigationListener {
     if (this.#slots.length === 0) return false;
     if (!activity.interstitialEnabled || activity.interstitialNetworks.length === 0) return false;
     if (this.#excludedRoutes.includes(activity.routeId)) return false;
-    const candidates = this.#slots.filter((slot) => activity.interstitialNetworks.includes(slot.networkName));
+    const candidates = this.#slots.filter(({ slot }) =>
+      activity.interstitialNetworks.includes(slot.networkName),
+    );
     if (candidates.length === 0) return false;
 
     const now = this.#now();
@@ -98,11 +113,11 @@ export class InterstitialManager implements NavigationListener {
     this.#pendingProceed = undefined;
     if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.#minInterval) return false;
 
-    let fallback: InterstitialAdSlot | undefined;
+    let fallback: SlotAd | undefined;
     for (const slot of candidates) {
       if (!slot.loading && !slot.loaded) this.#loadInterstitial(slot);
       if (!slot.loaded) continue;
-      if (!pingService().adsEnabled) continue;
+      if (!this.#ping().adsEnabled) continue;
       if (slot !== this.#lastShownSlot) {
         this.#takeOver(proceed, now, slot);
         return true;
@@ -116,19 +131,19 @@ export class InterstitialManager implements NavigationListener {
     return false;
   }
 
-  #takeOver(proceed: () => void, now: number, slot: InterstitialAdSlot): void {
+  #takeOver(proceed: () => void, now: number, slot: SlotAd): void {
     this.#pendingProceed = proceed;
     this.#lastShownAt = now;
     this.#lastShownSlot = slot;
     this.#showInterstitial(slot);
   }
 
-  #loadInterstitial(slot: InterstitialAdSlot): void {
+  #loadInterstitial(slot: SlotAd): void {
     const ads = this.#ads;
     if (!ads || this.#now() < slot.lastFailedAt + INTERSTITIAL_RELOAD_HOLD_MS) return;
     slot.loading = true;
     slot.loaded = false;
-    ads.loadInterstitial(slot.adUnitId, {
+    ads.loadInterstitial(slot.slot.adUnitId, {
       onAdLoaded: (ad) => {
         slot.loaded = true;
         slot.loading = false;
@@ -147,22 +162,22 @@ export class InterstitialManager implements NavigationListener {
     });
   }
 
-  #showInterstitial(slot: InterstitialAdSlot): void {
-    const ad = adOf(slot);
+  #showInterstitial(slot: SlotAd): void {
+    const { ad } = slot;
     if (!slot.loaded || !ad) return;
     slot.loaded = false;
     ad.show();
   }
 
-  #onInterstitialImpression(slot: InterstitialAdSlot, ad: InterstitialAd): void {
-    this.#analytics.logEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: slot.networkName }).catch(() => {});
-    void pingService().reportAdImpression();
+  #onInterstitialImpression(slot: SlotAd, ad: InterstitialAd): void {
+    this.#analytics.logEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: slot.slot.networkName }).catch(() => {});
+    void this.#ping().reportAdImpression();
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
     console.debug(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
   }
 
   /** A dismissal or a failure to show: the move is carried out, the ad dropped and the slot reloaded. */
-  #onInterstitialClosed(slot: InterstitialAdSlot, ad: InterstitialAd): void {
+  #onInterstitialClosed(slot: SlotAd, ad: InterstitialAd): void {
     const proceed = this.#pendingProceed;
     this.#pendingProceed = undefined;
     try {

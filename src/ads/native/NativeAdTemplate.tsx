@@ -52,7 +52,7 @@ export function NativeAdTemplate({
         onAdFailedToLoad: () => failedNow(),
       },
     );
-    return loadAfter(native, signal);
+    return loadAfter(native, signal, () => failedNow());
   }, [sdk, firstSlot, signal]);
 
   return loadedAd ? (

@@ -1,9 +1,9 @@
 import type { BannerAdSlot } from '../../core/config/adSlots';
-import { platform } from '../../platform/platformServices';
+import { onePerPlatform, platform } from '../../platform/platformServices';
 
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 
-/** The banner slots of the build, filled once by the start-up; it handles their impressions. */
+/** The banner slots of the build, filled once by the start-up; it handles the impressions of its slots. */
 export class BannerAdRegistry {
   readonly slots: BannerAdSlot[] = [];
 
@@ -14,10 +14,5 @@ export class BannerAdRegistry {
   }
 }
 
-let instance: BannerAdRegistry | undefined;
-
 /** The single banner registry, made on first use. */
-export function bannerAdRegistry(): BannerAdRegistry {
-  instance ??= new BannerAdRegistry();
-  return instance;
-}
+export const bannerAdRegistry: () => BannerAdRegistry = onePerPlatform(() => new BannerAdRegistry());

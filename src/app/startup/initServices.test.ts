@@ -12,9 +12,7 @@ import { jsonReply } from '../../platform/http/FakeHttpClient';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
-import { forgetStartedServices } from '../../test/startedServices';
 import { initServices, type InitServicesOptions } from './initServices';
-import { resetNavigationService } from '../../test/resetNavigationService';
 
 const settings = () =>
   Promise.resolve({ consentTestDeviceId: '0D5A3C2B9E8F7A6B5C4D3E2F1A0B9C8D', testNetworkUrl: 'http://x' });
@@ -27,12 +25,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetNavigationService();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  forgetStartedServices();
   vi.restoreAllMocks();
 });
 
@@ -110,12 +106,10 @@ describe('initServices', () => {
     expect(fakes.adsSdk.initializeCount).toBe(1);
     expect(nativeAdRegistry().slots).toEqual(config.nativeSlots);
     expect(bannerAdRegistry().slots).toEqual(config.bannerSlots);
-    expect(config.bannerSlots[0]?.registry).toBe(bannerAdRegistry());
     expect(NavigationService.instance.listeners).toEqual([manager]);
     const im = manager as InterstitialManager;
     expect(im.slots).toEqual(config.interstitialSlots);
     expect(im.minInterval).toBe(120000);
-    expect(config.interstitialSlots[0]?.owner).toBe(im);
     expect(fakes.adsSdk.interstitialRequests.map((r) => r.adUnitId)).toEqual([
       config.interstitialSlots[0]?.adUnitId,
     ]);
@@ -165,7 +159,6 @@ describe('initServices', () => {
     expect(fakes.consentPlugin.formCalls).toHaveLength(1);
     expect(fakes.adsSdk.initializeCount).toBe(1);
     expect(bannerAdRegistry().slots.map((slot) => slot.adUnitId)).toEqual(['banner-0', 'banner-1']);
-    expect(config.bannerSlots.every((slot) => slot.registry === bannerAdRegistry())).toBe(true);
     expect((pingService().interstitialManager as InterstitialManager).slots).toEqual([]);
     expect(NavigationService.instance.listeners).toEqual([]);
     expect(fakes.adsSdk.interstitialRequests).toEqual([]);

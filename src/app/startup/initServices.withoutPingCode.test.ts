@@ -3,8 +3,6 @@ import { bannerAdRegistry } from '../../ads/registries/BannerAdRegistry';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
-import { resetNavigationService } from '../../test/resetNavigationService';
-import { forgetStartedServices } from '../../test/startedServices';
 import { initServices } from './initServices';
 
 // The chunk of the manager and the ping service fails to load.
@@ -13,12 +11,10 @@ vi.mock('./startPing', () => {
 });
 
 afterEach(() => {
-  forgetStartedServices();
   vi.restoreAllMocks();
 });
 
 it('starts the ads without interstitials when the ping service code fails to load, and reports it', async () => {
-  resetNavigationService();
   const fakes = installFakePlatform();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const reported = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,23 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firebaseAnalyticsListener } from '../../analytics/FirebaseAnalyticsListener';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { installFakePlatform } from '../../platform/fakePlatform';
+import { type FakePlatform, installFakePlatform } from '../../platform/fakePlatform';
 import { FakeFirebaseApp } from '../../platform/firebase/FakeFirebaseApp';
 import { sampleConfig } from '../../test/sampleConfig';
 import { launchApp } from './launchApp';
-import { resetNavigationService } from '../../test/resetNavigationService';
 
 const interstitialManager: NavigationListener = {
   beforeNavigate: () => Promise.resolve(false),
   onNavigated() {},
 };
 
-beforeEach(() => {
-  resetNavigationService();
-  // As the services leave it: the interstitial manager registered first.
+/** Fresh fakes, with the navigation service as the services leave it: the interstitial manager registered first. */
+function installServices(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fakes = installFakePlatform(overrides);
   NavigationService.instance.listeners.push(interstitialManager);
-});
+  return fakes;
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,7 +26,7 @@ afterEach(() => {
 describe('launchApp', () => {
   // First in the file: the first-paint signal is given once per process.
   it('mounts the root at once and starts Firebase only after its first frame is painted', async () => {
-    const fakes = installFakePlatform();
+    const fakes = installServices();
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     const mountRoot = vi.fn();
@@ -40,14 +40,14 @@ describe('launchApp', () => {
   });
 
   it('registers the Firebase analytics listener after the interstitial manager once Firebase has started', async () => {
-    installFakePlatform();
+    installServices();
     launchApp(sampleConfig(), { mountRoot() {} });
     await vi.waitFor(() => expect(NavigationService.instance.listeners).toHaveLength(2));
     expect(NavigationService.instance.listeners).toEqual([interstitialManager, firebaseAnalyticsListener()]);
   });
 
   it('registers nothing when Firebase fails to start', async () => {
-    installFakePlatform({ firebase: new FakeFirebaseApp(new Error('no config')) });
+    installServices({ firebase: new FakeFirebaseApp(new Error('no config')) });
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     launchApp(sampleConfig(), { mountRoot() {} });
     await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));

@@ -8,7 +8,6 @@ import type { NavigationListener } from '../../core/navigation/NavigationListene
 import { NavigationService } from '../../core/navigation/NavigationService';
 import * as services from './initServices';
 import { runGuardedStartup } from './startApp';
-import { resetNavigationService } from '../../test/resetNavigationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,7 +18,6 @@ describe('start-up', () => {
   let resolveServices: () => void;
 
   beforeEach(() => {
-    resetNavigationService();
     order = [];
     resolveServices = () => {};
     vi.spyOn(services, 'initServices').mockImplementation(() => {

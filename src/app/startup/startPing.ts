@@ -1,4 +1,5 @@
 import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
+import { pingService } from '../../analytics/pingServiceHandle';
 import { startPingService } from '../../analytics/startPingService';
 import type { AnalyticsEndpointConfig } from '../../core/config/AppConfig';
 import { platform } from '../../platform/platformServices';
@@ -15,7 +16,8 @@ export function startManagerAndPing(
   endpoint: AnalyticsEndpointConfig,
   startPing: PingStarter = startPingService,
 ): InterstitialManager {
-  const manager = new InterstitialManager({ analytics: platform().analytics });
+  // The service, made next, is the one the handle answers from then on.
+  const manager = new InterstitialManager({ analytics: platform().analytics, ping: pingService });
   startPing(manager, endpoint);
   return manager;
 }

@@ -66,11 +66,7 @@ export async function startServices(
     manager.setInterstitialDelay(config.interstitialDelay);
     manager.startInterstitials(sdk);
   }
-  if (config.bannerSlots.length > 0) {
-    const registry = ads.bannerAdRegistry();
-    registry.slots.push(...config.bannerSlots);
-    for (const slot of registry.slots) slot.registry = registry;
-  }
+  if (config.bannerSlots.length > 0) ads.bannerAdRegistry().slots.push(...config.bannerSlots);
   // The first page's ads are requested once it is on screen.
   ads.installAdViews(ads.createAdViews(sdk, afterFirstPaint()));
 }

@@ -1,4 +1,7 @@
-/** A configured ad unit. The ad start-up hands slots to the registries and the interstitial manager. */
+/**
+ * A configured ad unit, plain data. The ad start-up hands slots to the registries and the interstitial
+ * manager, which keep whatever state an ad of the slot has.
+ */
 export abstract class AdSlot {
   abstract readonly networkName: string;
   constructor(readonly adUnitId: string) {}
@@ -6,20 +9,10 @@ export abstract class AdSlot {
 
 export class BannerAdSlot extends AdSlot {
   readonly networkName = 'adMobBanner';
-  /** Set once at start-up by the banner registry that handles the slot's impressions. */
-  registry: unknown = undefined;
 }
 
 export class InterstitialAdSlot extends AdSlot {
   readonly networkName = 'adMobInterstitial';
-  /** Set when the interstitial manager starts its slots. */
-  owner: unknown = undefined;
-  loaded = false;
-  loading = false;
-  /** The loaded ad, unset until a load succeeds. */
-  ad: unknown = undefined;
-  /** Milliseconds since the epoch of the last failed load. */
-  lastFailedAt = 0;
 }
 
 export class NativeAdSlot extends AdSlot {

@@ -5,7 +5,6 @@ import type { NavigatorHandle } from '../../toolkit/navigator/types';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import type { NavigationListener } from './NavigationListener';
 import { NavigationService } from './NavigationService';
-import { resetNavigationService } from '../../test/resetNavigationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -45,7 +44,6 @@ describe('NavigationService', () => {
 
   beforeEach(() => {
     fakes = installFakePlatform();
-    resetNavigationService();
     service = NavigationService.instance;
     log = [];
     podcast = sampleConfig().activities[0]!.activity;

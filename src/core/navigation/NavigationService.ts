@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platformServices';
+import { onePerPlatform, platform } from '../../platform/platformServices';
 import type { NavigatorHandle } from '../../toolkit/navigator/types';
 import { reportUncaught } from '../../toolkit/zone';
 import type { ActivityConfig } from '../config/ActivityConfig';
@@ -9,12 +9,11 @@ export const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
 
 /** The one way dashboard cards, search results, in-app links and drawer entries open an activity. */
 export class NavigationService {
-  static #instance: NavigationService | undefined;
+  static readonly #instance = onePerPlatform(() => new NavigationService());
 
   /** The single instance, made on first use. */
   static get instance(): NavigationService {
-    NavigationService.#instance ??= new NavigationService();
-    return NavigationService.#instance;
+    return NavigationService.#instance();
   }
 
   /** In registration order; appended to during start-up, never removed from. */

@@ -6,7 +6,6 @@ import type { Route, RouteKind } from '../../toolkit/navigator/types';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import { NavigationService } from './NavigationService';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
-import { resetNavigationService } from '../../test/resetNavigationService';
 
 let nextId = 0;
 function route(name: string | undefined, kind: RouteKind = 'page'): Route {
@@ -24,7 +23,6 @@ describe('ActivityRouteObserver', () => {
 
   beforeEach(() => {
     installFakePlatform();
-    resetNavigationService();
     service = NavigationService.instance;
     chains = [];
     vi.spyOn(service, 'runNavigationChain').mockImplementation((activity) => {

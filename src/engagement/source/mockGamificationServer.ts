@@ -1,5 +1,6 @@
 import type { HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
 import type { InProcessHandler } from '../../platform/http/InProcessHttpClient';
+import { bannerCampaignReply } from './bannerCampaignReply';
 import { appCampaignSamples, type CampaignSamples } from './campaignSamples';
 
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;
@@ -19,24 +20,13 @@ function json(value: unknown): HttpResponse {
 }
 
 function bannerSample(samples: CampaignSamples): unknown {
-  return {
-    type: 'banner',
+  return bannerCampaignReply({
     title: 'Title',
     text: 'Some text',
     buttonText: 'Some button text',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
     url: samples.pageUrl,
-    isEnabled: true,
     activityPaths: [],
-  };
+  });
 }
 
 function iconSample(samples: CampaignSamples): unknown {

@@ -7,6 +7,7 @@ import { testAppTheme } from '../../test/testAppTheme';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../../toolkit/navigator';
 import { ValueProvider } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
+import { bannerCampaignReply } from '../source/bannerCampaignReply';
 import type { GamificationConfig } from '../source/GamificationConfig';
 import { gamificationConfigFromJson } from '../source/gamificationJson';
 import { GamificationCubit, GamificationCubitKey } from '../state/GamificationCubit';
@@ -18,22 +19,13 @@ const OFFER = 'https://example.com/offer';
 
 function banner(changes: Record<string, unknown> = {}): GamificationConfig {
   return gamificationConfigFromJson({
-    type: 'banner',
-    title: 'Listen and win',
-    text: 'Finish three episodes.',
-    buttonText: 'Take part',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url: OFFER,
-    isEnabled: true,
-    activityPaths: [PAGE],
+    ...bannerCampaignReply({
+      title: 'Listen and win',
+      text: 'Finish three episodes.',
+      buttonText: 'Take part',
+      url: OFFER,
+      activityPaths: [PAGE],
+    }),
     ...changes,
   });
 }

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebViewActivityConfig } from '../../core/config/ActivityConfig';
 import { ROUTES } from '../../app/buildConfig/routeIds';
-import { resetNavigationService } from '../../test/resetNavigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { sampleConfig } from '../../test/sampleConfig';
 import type { NavigatorHandle, RouteBuilder } from '../../toolkit/navigator';
@@ -54,7 +53,6 @@ const archive = config.activities.find((entry) => entry.activity.routeId === ROU
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.assets.files.set(SEASONS, '<h1>Seasons</h1>');
-  resetNavigationService();
   recorded = { named: [], pushed: [] };
   const navigator = fakeNavigator(recorded);
   context = {

@@ -100,6 +100,8 @@ export class FakeAdsSdk implements AdsSdk {
   readonly banners: FakeInlineAd[] = [];
   readonly natives: FakeInlineAd[] = [];
   readonly interstitialRequests: FakeInterstitialRequest[] = [];
+  /** Every interstitial a request was answered with, in order, with the unit it was loaded for. */
+  readonly interstitials: { readonly adUnitId: string; readonly ad: FakeInterstitialAd }[] = [];
 
   initialize(): Promise<ReadonlyMap<string, AdapterStatus>> {
     this.initializeCount++;
@@ -120,6 +122,7 @@ export class FakeAdsSdk implements AdsSdk {
       adUnitId,
       fill: () => {
         const ad = new FakeInterstitialAd();
+        this.interstitials.push({ adUnitId, ad });
         callbacks.onAdLoaded(ad);
         return ad;
       },

@@ -97,4 +97,48 @@ describe('the native banner view, owned for the banners that want it', () => {
     expect(plugin.calls.slice(calls)).toEqual([]);
     expect(plugin.view).toMatchObject({ adUnitId: 'unit-page', visible: true });
   });
+
+  it('credits an impression that arrives while a page takes the view over to the banner whose ad made it', async () => {
+    const dashboard = await shownBanner('unit-dashboard');
+    const page = sdk.createBanner('unit-page', SIZE, listener());
+    page.load();
+    // The dashboard's ad was seen before the view was handed over.
+    plugin.impression();
+    expect(dashboard.events.onAdImpression).toHaveBeenCalledTimes(1);
+    await settle();
+    plugin.impression();
+    expect(dashboard.events.onAdImpression).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the answer of a load to the banner that asked for it, though another has come on top since', async () => {
+    const first = listener();
+    const page = sdk.createBanner('unit-page', SIZE, first);
+    page.load();
+    await settle();
+    const second = listener();
+    const next = sdk.createBanner('unit-next', SIZE, second);
+    next.load();
+    plugin.fill();
+    expect(first.onAdLoaded).toHaveBeenCalledWith(page);
+    expect(second.onAdLoaded).not.toHaveBeenCalled();
+
+    await settle();
+    plugin.fill();
+    expect(second.onAdLoaded).toHaveBeenCalledWith(next);
+    expect(first.onAdLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a call the plug-in refuses to the developer log', async () => {
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { banner, detach } = await shownBanner('unit-dashboard');
+    // The view is gone after a failed load; hiding it is refused.
+    plugin.fail();
+    detach();
+    await settle();
+    expect(logged).toHaveBeenCalledWith(
+      'The banner view refused to hide: Error: You tried to hide a banner that was never shown',
+    );
+    banner.release();
+    logged.mockRestore();
+  });
 });

@@ -10,7 +10,6 @@ import { WebViewEntry } from '../../core/config/ActivityEntry';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppRoot } from '../../app/root/AppRoot';
-import { resetNavigationService } from '../../test/resetNavigationService';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -45,7 +44,6 @@ describe('the drawer', () => {
 
   beforeAll(preloadLaterCode);
   beforeEach(() => {
-    resetNavigationService();
     leaveZone = runGuarded(
       () => {},
       () => {},

@@ -15,7 +15,6 @@ import { AppThemeProvider } from '../../toolkit/theme';
 import { testAppTheme } from '../../test/testAppTheme';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import { WebViewEntry } from '../../core/config/ActivityEntry';
-import { resetNavigationService } from '../../test/resetNavigationService';
 import { AppConfigKey } from '../../core/providerKeys';
 import { CloseSearchBar, OpenSearchBar, SearchBarCubit, SearchBarKey } from './SearchBarCubit';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
@@ -57,7 +56,6 @@ describe('the search field over the app bar', () => {
   let backButton: FakeBackButton;
 
   beforeEach(async () => {
-    resetNavigationService();
     fakes = installFakePlatform();
     bar = new SearchBarCubit();
     navigatorKey = createNavigatorKey();
