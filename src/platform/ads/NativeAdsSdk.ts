@@ -7,6 +7,7 @@ import {
 } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { adError } from './adError';
+import { followOnScreen, type OnScreenFollower } from './followOnScreen';
 import type {
   AdapterStatus,
   AdsSdk,
@@ -77,6 +78,8 @@ class NativeNative implements InlineAd {
   #id: string | undefined;
   #handles: Promise<PluginListenerHandle>[] = [];
   #released = false;
+  #covered = false;
+  #follower: OnScreenFollower | undefined;
 
   constructor(
     private readonly plugin: NativeAdsPlugin,
@@ -117,17 +120,26 @@ class NativeNative implements InlineAd {
   attach(host: HTMLElement): () => void {
     const id = this.#id;
     if (id === undefined) return () => {};
-    const place = () => {
-      const box = host.getBoundingClientRect();
-      void this.plugin.show({ id, x: box.x, y: box.y, width: box.width, height: box.height }).catch(() => {});
-    };
-    const observer = new ResizeObserver(place);
-    observer.observe(host);
-    place();
+    // The platform view lies over the web view, so it follows the host as the page scrolls and lays out,
+    // and goes while the host is out of sight or its page is covered.
+    const follower = followOnScreen(
+      host,
+      {
+        place: (rect) => void this.plugin.show({ id, ...rect }).catch(() => {}),
+        hide: () => void this.plugin.hide({ id }).catch(() => {}),
+      },
+      this.#covered,
+    );
+    this.#follower = follower;
     return () => {
-      observer.disconnect();
+      follower.stop();
+      if (this.#follower === follower) this.#follower = undefined;
       void this.plugin.hide({ id }).catch(() => {});
     };
+  }
+  setCovered(covered: boolean): void {
+    this.#covered = covered;
+    this.#follower?.setCovered(covered);
   }
   release(): void {
     if (this.#released) return;
