@@ -1,10 +1,9 @@
-import { rmSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { freePort } from './freePort';
 import { PROJECT_ROOT } from './projectRoot';
-import { serveBuild, type ServedBuild } from './serveBuild';
+import { serveBuildThenRemove, type ServedBuild } from './serveBuild';
 
 /**
  * Builds and serves the app-bar test page (`e2e/appBarHarness/`): the app's two app bars with more
@@ -19,15 +18,5 @@ export async function serveAppBarHarness(): Promise<ServedBuild> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
-  const served = await serveBuild(outDir).catch((error: unknown) => {
-    rmSync(outDir, { recursive: true, force: true });
-    throw error;
-  });
-  return {
-    url: served.url,
-    close: async () => {
-      await served.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
+  return serveBuildThenRemove(outDir, outDir);
 }
