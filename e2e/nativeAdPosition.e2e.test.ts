@@ -29,11 +29,12 @@ declare global {
   }
 }
 
+const PART_ONE = '/podcast_1678375132_45172caf5b';
+
 const app = openAppForEachTest();
 
 async function followNativeAdPosition(page: Page): Promise<void> {
   await page.getByTestId('native-ad-position').waitFor();
-  // Evaluated by the test's driver, which the page's content policy does not govern.
   await page.evaluate(`(() => {
     const exports = {};
     ${FOLLOWER_SOURCE}
@@ -49,39 +50,51 @@ const lastTold = (page: Page) => page.evaluate(() => window.__told?.at(-1));
 const cardTop = (page: Page) =>
   page.getByTestId('native-ad-position').evaluate((card) => card.getBoundingClientRect().y);
 
+/** What the view should last have been told: where the card is while some of it shows in the scroll box. */
+function expectedWord(page: Page): Promise<Told> {
+  return page.getByTestId('native-ad-position').evaluate((card) => {
+    const box = card.getBoundingClientRect();
+    const area = document.querySelector('[data-testid="dashboard-scroll"]')!.getBoundingClientRect();
+    const inSight = box.bottom > Math.max(area.top, 0) && box.top < Math.min(area.bottom, innerHeight);
+    return inSight ? { kind: 'place', y: box.y, height: box.height } : { kind: 'hide' };
+  });
+}
+
+async function waitForWord(page: Page, what: string): Promise<void> {
+  await waitUntil(what, async () => {
+    const told = (await lastTold(page)) ?? { kind: 'hide' };
+    return JSON.stringify(told) === JSON.stringify(await expectedWord(page));
+  });
+}
+
 async function scrollDashboard(page: Page, top: number): Promise<void> {
   await page.getByTestId('dashboard-scroll').evaluate((scroller, to) => scroller.scrollTo(0, to), top);
 }
 
 describe('native ad position', () => {
-  it('is told where the card is as the dashboard scrolls, and when the card is out of sight', async () => {
+  it('is told where the card is as the dashboard scrolls, and to hide out of sight or covered', async () => {
     const { page } = app();
     await followNativeAdPosition(page);
     const startTop = await cardTop(page);
-    const scrollerBottom = await page
-      .getByTestId('dashboard-scroll')
-      .evaluate((scroller) => scroller.getBoundingClientRect().bottom);
-    // Below the scroll box's end (over the banner bar) the card is out of sight, and nothing is shown.
-    expect(await lastTold(page)).toEqual(
-      startTop < scrollerBottom ? expect.objectContaining({ kind: 'place', y: startTop }) : undefined,
-    );
+    // On a phone-sized page the card starts below the scroll box's end, over the banner bar: nothing shows.
+    await waitForWord(page, 'the view is told of the card as it starts');
 
     // A finger's scroll, in several events: what is told at the end is where the card stands.
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 100);
     await waitUntil('the dashboard scrolled', async () => (await cardTop(page)) < startTop - 300);
-    await waitUntil('the last word is where the card is', async () => {
-      const told = await lastTold(page);
-      return told?.kind === 'place' && told.y === (await cardTop(page));
-    });
+    await waitForWord(page, 'the view is where the scrolled card is');
+    expect(await lastTold(page)).toMatchObject({ kind: 'place' });
 
-    // Back at the top: where it started, which on a phone-sized page is below the scroll box's end.
+    // Another page over the dashboard covers the card; back on the dashboard it shows again.
+    await page.getByRole('button', { name: 'الجزء الأول' }).click();
+    await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    await waitUntil('the view is hidden', async () => (await lastTold(page))?.kind === 'hide');
+    await page.goBack();
+    await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor({ state: 'detached' });
+    await waitForWord(page, 'the view is back over the card');
+
     await scrollDashboard(page, 0);
-    await waitUntil('the view is back as it started', async () => {
-      const told = await lastTold(page);
-      return startTop < scrollerBottom
-        ? told?.kind === 'place' && told.y === startTop
-        : told?.kind === 'hide';
-    });
+    await waitForWord(page, 'the view is told of the card at the top');
     expect(app().pageErrors).toEqual([]);
   });
 });

@@ -28,11 +28,6 @@ export interface AdSize {
 export interface InlineAd extends Ad {
   load(): void;
   attach(host: HTMLElement): () => void;
-  /**
-   * Whether a route covers the host's page. An ad drawn over the page rather than in it (a platform view)
-   * would show through what covers the page, so it hides meanwhile; an ad drawn in the page needs nothing.
-   */
-  setCovered?(covered: boolean): void;
   /** Frees the ad; it can't be loaded or attached afterwards. */
   release(): void;
 }

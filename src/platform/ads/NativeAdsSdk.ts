@@ -7,7 +7,7 @@ import {
 } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { adError } from './adError';
-import { followOnScreen, type OnScreenFollower } from './followOnScreen';
+import { followOnScreen } from './followOnScreen';
 import type {
   AdapterStatus,
   AdsSdk,
@@ -78,8 +78,6 @@ class NativeNative implements InlineAd {
   #id: string | undefined;
   #handles: Promise<PluginListenerHandle>[] = [];
   #released = false;
-  #covered = false;
-  #follower: OnScreenFollower | undefined;
 
   constructor(
     private readonly plugin: NativeAdsPlugin,
@@ -121,25 +119,15 @@ class NativeNative implements InlineAd {
     const id = this.#id;
     if (id === undefined) return () => {};
     // The platform view lies over the web view, so it follows the host as the page scrolls and lays out,
-    // and goes while the host is out of sight or its page is covered.
-    const follower = followOnScreen(
-      host,
-      {
-        place: (rect) => void this.plugin.show({ id, ...rect }).catch(() => {}),
-        hide: () => void this.plugin.hide({ id }).catch(() => {}),
-      },
-      this.#covered,
-    );
-    this.#follower = follower;
+    // and goes while the host is out of sight or covered.
+    const stop = followOnScreen(host, {
+      place: (rect) => void this.plugin.show({ id, ...rect }).catch(() => {}),
+      hide: () => void this.plugin.hide({ id }).catch(() => {}),
+    });
     return () => {
-      follower.stop();
-      if (this.#follower === follower) this.#follower = undefined;
+      stop();
       void this.plugin.hide({ id }).catch(() => {});
     };
-  }
-  setCovered(covered: boolean): void {
-    this.#covered = covered;
-    this.#follower?.setCovered(covered);
   }
   release(): void {
     if (this.#released) return;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollingCard, stubFramesAndResizes } from '../../test/onScreenFixtures';
-import { followOnScreen, type OnScreenFollower } from './followOnScreen';
+import { followOnScreen } from './followOnScreen';
 
 let frames: ReturnType<typeof stubFramesAndResizes>;
 const runFrame = () => frames.runFrame();
@@ -14,18 +14,17 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function follow(card: HTMLElement, covered?: boolean) {
+function follow(card: HTMLElement) {
   const calls: string[] = [];
-  const follower: OnScreenFollower = followOnScreen(
-    card,
-    {
-      place: (rect) => calls.push(`place ${rect.x},${rect.y} ${rect.width}x${rect.height}`),
-      hide: () => calls.push('hide'),
-    },
-    covered,
-  );
-  return { calls, follower };
+  const stop = followOnScreen(card, {
+    place: (rect) => calls.push(`place ${rect.x},${rect.y} ${rect.width}x${rect.height}`),
+    hide: () => calls.push('hide'),
+  });
+  return { calls, stop };
 }
+
+/** Lets mutation observers report. */
+const observed = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('followOnScreen', () => {
   it('places at once, then follows a scroll of its box once per frame, and only when the rectangle moved', () => {
@@ -67,30 +66,33 @@ describe('followOnScreen', () => {
     expect(calls.at(-1)).toBe('place 16,356 400x200');
   });
 
-  it('hides at once while covered, sends nothing meanwhile, and places at once when uncovered', () => {
+  it('hides while inside an inert part of the page, sends nothing meanwhile, and places again after', async () => {
     const page = scrollingCard();
-    const { calls, follower } = follow(page.card);
-    follower.setCovered(true);
+    const { calls } = follow(page.card);
+    page.scroller.setAttribute('inert', '');
+    await observed();
     expect(calls.at(-1)).toBe('hide');
     page.scrollTo(100);
     runFrame();
-    follower.setCovered(true);
     expect(calls).toEqual(['place 16,356 400x200', 'hide']);
-    follower.setCovered(false);
+    page.scroller.removeAttribute('inert');
+    await observed();
     expect(calls.at(-1)).toBe('place 16,256 400x200');
   });
 
-  it('sends nothing while it starts covered or out of sight, nor after it stopped', () => {
+  it('sends nothing while it starts inert or out of sight, nor after it stopped', () => {
     const page = scrollingCard();
-    const covered = follow(page.card, true);
-    expect(covered.calls).toEqual([]);
-    covered.follower.stop();
+    page.scroller.setAttribute('inert', '');
+    const inert = follow(page.card);
+    expect(inert.calls).toEqual([]);
+    inert.stop();
+    page.scroller.removeAttribute('inert');
 
     page.layout.scrollTop = 1000;
     const away = follow(page.card);
     expect(away.calls).toEqual([]);
     page.scrollTo(0);
-    away.follower.stop();
+    away.stop();
     runFrame();
     page.scrollTo(100);
     runFrame();

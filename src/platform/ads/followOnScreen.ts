@@ -13,13 +13,6 @@ export interface OnScreenListener {
   hide(): void;
 }
 
-export interface OnScreenFollower {
-  /** While covered (something lies over the element's page) it counts as out of sight. */
-  setCovered(covered: boolean): void;
-  /** Stops following; the listener hears nothing more. */
-  stop(): void;
-}
-
 /** No rectangle sent yet, or the last word was `hide`. */
 const HIDDEN = 'hidden';
 
@@ -27,16 +20,14 @@ const HIDDEN = 'hidden';
  * Follows where `element` is on screen, for a view drawn over the page rather than in it: tells
  * `listener` the element's rectangle once now and again when it moves (a scroll of a box it scrolls in)
  * or its layout changes, at most once per animation frame and only when the rectangle changed; and
- * tells it to hide when the element leaves the area its clipping boxes and the viewport leave visible.
+ * tells it to hide while the element is out of the area its clipping boxes and the viewport leave
+ * visible, or inside an inert part of the page: what the page shows over such a part (a route over a
+ * page, a dialog over it, search results over a grid) makes it inert, and a view over the page would
+ * hide what covers it. Answers the function that stops following.
  */
-export function followOnScreen(
-  element: HTMLElement,
-  listener: OnScreenListener,
-  covered = false,
-): OnScreenFollower {
+export function followOnScreen(element: HTMLElement, listener: OnScreenListener): () => void {
   // Which boxes clip the element is a matter of their styles, which a page does not change as it scrolls.
   const clips = clippingAncestors(element);
-  let isCovered = covered;
   let sent = HIDDEN;
   let frame: number | undefined;
   let stopped = false;
@@ -46,7 +37,7 @@ export function followOnScreen(
     frame = undefined;
     if (stopped) return;
     const box = element.getBoundingClientRect();
-    if (isCovered || !inSight(box, clips)) {
+    if (element.closest('[inert]') !== null || !inSight(box, clips)) {
       if (sent !== HIDDEN) {
         sent = HIDDEN;
         listener.hide();
@@ -69,44 +60,39 @@ export function followOnScreen(
     if (target instanceof Node && target.contains(element)) schedule();
   };
 
+  const ancestry: HTMLElement[] = [];
+  for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
+    ancestry.push(node);
+  }
   // A box that changes size around the element is what moves it when the layout changes: a card above it
   // that goes, a grid laid out again, a rotated screen.
   const resizes = new ResizeObserver(schedule);
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (node === element.ownerDocument.body) break;
+  for (const node of ancestry) {
     resizes.observe(node);
     if (clips.includes(node)) break;
   }
+  // Covered or uncovered: at once, so the view never shows over what now covers it for a frame.
+  const inertChanges = new MutationObserver(update);
+  for (const node of ancestry) inertChanges.observe(node, { attributes: true, attributeFilter: ['inert'] });
   window.addEventListener('scroll', onScroll, { capture: true, passive: true });
   window.addEventListener('resize', schedule);
   update();
 
-  return {
-    setCovered(next) {
-      if (next === isCovered) return;
-      isCovered = next;
-      // At once: the view must not show over what now covers it for a frame.
-      update();
-    },
-    stop() {
-      if (stopped) return;
-      stopped = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      resizes.disconnect();
-      window.removeEventListener('scroll', onScroll, { capture: true });
-      window.removeEventListener('resize', schedule);
-    },
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    resizes.disconnect();
+    inertChanges.disconnect();
+    window.removeEventListener('scroll', onScroll, { capture: true });
+    window.removeEventListener('resize', schedule);
   };
 }
 
 /** The element's ancestors below the body that clip what overflows them (scroll boxes among them). */
 function clippingAncestors(element: HTMLElement): HTMLElement[] {
   const clips: HTMLElement[] = [];
-  for (
-    let node = element.parentElement;
-    node && node !== element.ownerDocument.body;
-    node = node.parentElement
-  ) {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
     const style = getComputedStyle(node);
     if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clips.push(node);
   }

@@ -64,19 +64,3 @@ export function usePopRoute(): () => void {
     if (controller.routes.at(-1) === route) controller.pop();
   }, [controller, route]);
 }
-
-const NO_CHANGES = () => () => {};
-
-/**
- * Whether another route (a page, a dialog or a popup) lies over the calling view's route. False outside a
- * navigator, where nothing can cover the view.
- */
-export function useIsCoveredByRoute(): boolean {
-  const controller = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  return useSyncExternalStore(controller?.subscribe ?? NO_CHANGES, () => {
-    if (!controller || !route) return false;
-    const index = controller.indexOf(route);
-    return index >= 0 && index < controller.depth - 1;
-  });
-}
