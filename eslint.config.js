@@ -14,12 +14,13 @@ const CORE = ['./src/core'];
 const TOOLKIT = ['./src/toolkit'];
 const TESTS = ['./src/test'];
 /**
- * The platform modules the toolkit may import: interfaces of the adapters it is handed, and the asset
- * address. Never an implementation (`Web…`, `Native…`, `Fake…`), nor the locator or the modules that build the
- * adapter sets. A new entry names an interface only.
+ * The platform modules the toolkit may import: interfaces of the adapters it is handed, and two helpers that
+ * hold no adapter (the asset address, loading on first use). Never an implementation, nor the locator or the
+ * modules that build the adapter sets. A new entry names an interface only.
  */
 const PLATFORM_INTERFACES_FOR_TOOLKIT = [
   './assets/assetUrl.ts',
+  './loadOnce.ts',
   './backButton/BackButton.ts',
   './urlLauncher/UrlLauncher.ts',
   './webView/WebViewEngine.ts',

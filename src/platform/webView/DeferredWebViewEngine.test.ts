@@ -77,4 +77,35 @@ describe('DeferredWebViewEngine', () => {
     await flush();
     expect(real.last.loads).toEqual(['https://example.com/b']);
   });
+
+  it('keeps nothing once its engine has failed: a later load fails at once, and nothing replays', async () => {
+    const real = new FakeWebViewEngine();
+    const load = vi
+      .fn<() => Promise<FakeWebViewEngine>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(real);
+    const engine = new DeferredWebViewEngine(load);
+    const onLoadError = vi.fn();
+    const failed = engine.create(document.createElement('div'), options, { ...callbacks(), onLoadError });
+    await flush();
+    onLoadError.mockClear();
+
+    // As a page does when its web view fails: it asks for its error page.
+    failed.load('app://error_page.html');
+    failed.reload();
+    failed.goBackOrForward(-1);
+    expect(onLoadError.mock.calls).toEqual([
+      ['app://error_page.html', -1, expect.stringContaining('chunk missing')],
+      [undefined, -1, expect.stringContaining('chunk missing')],
+    ]);
+
+    // The next web view loads the engine; the failed surface's calls are not replayed on it.
+    engine.create(document.createElement('div'), options, callbacks());
+    await flush();
+    expect(real.surfaces).toHaveLength(1);
+    expect([real.last.loads, real.last.reloads]).toEqual([[], 0]);
+    failed.dispose();
+    failed.load('https://example.com/c');
+    expect(onLoadError).toHaveBeenCalledTimes(2);
+  });
 });
