@@ -61,6 +61,13 @@ function failFirstPaint(): void {
   };
 }
 
+/** The page loses its root element: mounting the app's root view throws before anything is drawn. */
+function failRootMount(): void {
+  Math.random = () => 0;
+  const find = document.getElementById.bind(document);
+  document.getElementById = (id: string) => (id === 'root' ? null : find(id));
+}
+
 function reportWith(
   text: string,
 ): (recorded: { crashEvents: RecordedCrashEvent[] }) => SentEvent | undefined {
@@ -107,6 +114,16 @@ describe('crash reports', () => {
     await page.goto(inject('appUrl'));
     const event = await waitForRecorded(reportWith('Thrown during the first paint'));
     expect(event.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
+    await context.close();
+  });
+
+  it('cover a root that fails to mount: with no first paint to wait for, its error still reaches the service', async () => {
+    const context = await browser.newContext(MOBILE_DEVICE);
+    await context.addInitScript(failRootMount);
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    const event = await waitForRecorded(reportWith('The page has no #root element'));
+    expect(event.user?.id).toBe('40213');
     await context.close();
   });
 });
