@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -40,8 +40,11 @@ function findingsOf(results: ESLint.LintResult[]): Finding[] {
  * `target`. A target that no longer exists would pass unreported, so its absence fails the probe instead.
  */
 async function lintImport(file: string, target: string): Promise<Finding[]> {
-  const targetPath = path.resolve(ROOT, path.dirname(file), target);
-  const found = ['.ts', '.tsx'].some((extension) => existsSync(targetPath + extension));
+  const found = target.startsWith('.')
+    ? ['.ts', '.tsx', '/index.ts'].some((ending) =>
+        existsSync(path.resolve(ROOT, path.dirname(file), target) + ending),
+      )
+    : existsSync(path.join(ROOT, 'node_modules', target));
   expect(found, `${target} from ${file} names no module; point the probe at one that exists`).toBe(true);
   const code = `import * as probe from '${target}';\nexport default probe;\n`;
   return findingsOf(await eslint.lintText(code, { filePath: path.join(ROOT, file) }));
@@ -71,6 +74,24 @@ describe('lint fences', () => {
     expect(findings.map(({ file, ruleId }) => [path.basename(file), ruleId])).toEqual([
       ['first.ts', 'import-x/no-cycle'],
       ['second.ts', 'import-x/no-cycle'],
+    ]);
+  });
+
+  it('reports modules of two folders that import each other', async () => {
+    const [left, right] = [path.join(probeFolder, 'left'), path.join(probeFolder, 'right')];
+    await Promise.all([mkdir(left), mkdir(right)]);
+    await writeFile(
+      path.join(left, 'first.ts'),
+      "import { second } from '../right/second';\nexport const first = () => second;\n",
+    );
+    await writeFile(
+      path.join(right, 'second.ts'),
+      "import { first } from '../left/first';\nexport const second = () => first;\n",
+    );
+    const findings = findingsOf(await eslint.lintFiles([left, right]));
+    expect(findings.map(({ file, ruleId }) => [path.relative(probeFolder, file), ruleId])).toEqual([
+      [path.join('left', 'first.ts'), 'import-x/no-cycle'],
+      [path.join('right', 'second.ts'), 'import-x/no-cycle'],
     ]);
   });
 
@@ -116,6 +137,25 @@ describe('lint fences', () => {
       'src/podcast/feed/probe.ts',
       '../../toolkit/navigator/Navigator',
       'feed records import no view',
+    ],
+    ['the feed records importing React', 'src/podcast/feed/probe.ts', 'react', 'feed records import no view'],
+    [
+      'the feed records importing the component library',
+      'src/podcast/feed/probe.ts',
+      '@mui/material',
+      'feed records import no view',
+    ],
+    [
+      "the feed records importing the toolkit's views through their index",
+      'src/podcast/feed/probe.ts',
+      '../../toolkit/navigator',
+      'feed records import no view',
+    ],
+    [
+      'the podcast screen importing the playback handler',
+      'src/podcast/probe.ts',
+      '../player/PlaybackHandler',
+      'the podcast screen takes from the player only',
     ],
     [
       'core importing a page',
@@ -179,6 +219,16 @@ describe('lint fences', () => {
     ],
     ['a page importing the platform locator', 'src/pages/probe.ts', '../platform/platformServices'],
     ['the player importing the feed records', 'src/player/probe.ts', '../podcast/feed/Podcast'],
+    [
+      "the feed records importing the toolkit's value equality",
+      'src/podcast/feed/probe.ts',
+      '../../toolkit/equality',
+    ],
+    [
+      'the podcast screen making its player state holder',
+      'src/podcast/probe.ts',
+      '../player/createPlayerCubit',
+    ],
     ['a fake importing another fake', 'src/platform/probe/FakeProbe.ts', '../preferences/FakePreferences'],
     ['a test importing a fake', 'src/pages/probe.test.ts', '../platform/fakePlatform'],
   ])('passes %s', async (_, file, target) => {
