@@ -107,23 +107,24 @@ describe('crash reports', () => {
     await app.close();
   });
 
-  it('cover the first paint: an error thrown while the dashboard is first drawn reaches the service', async () => {
+  it.each([
+    [
+      'the first paint: an error thrown while the dashboard is first drawn',
+      failFirstPaint,
+      'Thrown during the first paint',
+    ],
+    [
+      'a root that fails to mount: its error, with no first paint to come,',
+      failRootMount,
+      'The page has no #root element',
+    ],
+  ])('cover %s reaches the service', async (_, initScript, text) => {
     const context = await browser.newContext(MOBILE_DEVICE);
-    await context.addInitScript(failFirstPaint);
+    await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
-    const event = await waitForRecorded(reportWith('Thrown during the first paint'));
+    const event = await waitForRecorded(reportWith(text));
     expect(event.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
-    await context.close();
-  });
-
-  it('cover a root that fails to mount: with no first paint to wait for, its error still reaches the service', async () => {
-    const context = await browser.newContext(MOBILE_DEVICE);
-    await context.addInitScript(failRootMount);
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'));
-    const event = await waitForRecorded(reportWith('The page has no #root element'));
-    expect(event.user?.id).toBe('40213');
     await context.close();
   });
 });

@@ -61,37 +61,29 @@ describe('lint fences', () => {
     if (probeFolder) await rm(probeFolder, { recursive: true, force: true });
   });
 
-  it('reports two modules that import each other', async () => {
-    await writeFile(
-      path.join(probeFolder, 'first.ts'),
-      "import { second } from './second';\nexport const first = () => second;\n",
+  it.each([
+    ['two modules', 'same/first.ts', 'same/second.ts'],
+    ['modules of two folders', 'left/first.ts', 'right/second.ts'],
+  ])('reports %s that import each other', async (_, first, second) => {
+    // Each module exports its own name and imports the other's.
+    const plant = async (file: string, other: string) => {
+      const [name, otherName] = [file, other].map((each) => path.basename(each, '.ts'));
+      const relative = path.relative(path.dirname(file), other).replace(/\.ts$/, '');
+      const from = relative.startsWith('.') ? relative : `./${relative}`;
+      await mkdir(path.join(probeFolder, path.dirname(file)), { recursive: true });
+      await writeFile(
+        path.join(probeFolder, file),
+        `import { ${otherName} } from '${from}';\nexport const ${name} = () => ${otherName};\n`,
+      );
+    };
+    await plant(first, second);
+    await plant(second, first);
+    const findings = findingsOf(
+      await eslint.lintFiles([first, second].map((file) => path.join(probeFolder, file))),
     );
-    await writeFile(
-      path.join(probeFolder, 'second.ts'),
-      "import { first } from './first';\nexport const second = () => first;\n",
-    );
-    const findings = findingsOf(await eslint.lintFiles([probeFolder]));
-    expect(findings.map(({ file, ruleId }) => [path.basename(file), ruleId])).toEqual([
-      ['first.ts', 'import-x/no-cycle'],
-      ['second.ts', 'import-x/no-cycle'],
-    ]);
-  });
-
-  it('reports modules of two folders that import each other', async () => {
-    const [left, right] = [path.join(probeFolder, 'left'), path.join(probeFolder, 'right')];
-    await Promise.all([mkdir(left), mkdir(right)]);
-    await writeFile(
-      path.join(left, 'first.ts'),
-      "import { second } from '../right/second';\nexport const first = () => second;\n",
-    );
-    await writeFile(
-      path.join(right, 'second.ts'),
-      "import { first } from '../left/first';\nexport const second = () => first;\n",
-    );
-    const findings = findingsOf(await eslint.lintFiles([left, right]));
     expect(findings.map(({ file, ruleId }) => [path.relative(probeFolder, file), ruleId])).toEqual([
-      [path.join('left', 'first.ts'), 'import-x/no-cycle'],
-      [path.join('right', 'second.ts'), 'import-x/no-cycle'],
+      [first, 'import-x/no-cycle'],
+      [second, 'import-x/no-cycle'],
     ]);
   });
 

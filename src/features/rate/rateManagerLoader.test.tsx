@@ -1,13 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigKey } from '../../core/providerKeys';
 import { installFakePlatform } from '../../platform/fakePlatform';
+import { RateCheckRoot } from '../../test/rateCheckRoot';
 import { sampleConfig } from '../../test/sampleConfig';
-import { Navigator } from '../../toolkit/navigator';
-import { ValueProvider } from '../../toolkit/provider';
-import { useRateCheck } from './useRateCheck';
-import { useRatePromptSetUp } from './useRatePromptSetUp';
 
 // The rate prompt's code fails to arrive once, as a chunk does when the network drops.
 const fetches = vi.hoisted(() => ({ failures: 1, count: 0 }));
@@ -19,27 +14,12 @@ vi.mock(import('./RateAppManager'), async (importOriginal) => {
 
 afterEach(cleanup);
 
-function Frame() {
-  const [builds, setBuilds] = useState(0);
-  useRateCheck();
-  return <button onClick={() => setBuilds((count) => count + 1)}>build {builds}</button>;
-}
-
-function Root({ config }: { config: ReturnType<typeof sampleConfig> }) {
-  useRatePromptSetUp(config);
-  return (
-    <ValueProvider of={AppConfigKey} value={config}>
-      <Navigator routes={{ '/': () => <Frame /> }} initialRoute="/" history={null} />
-    </ValueProvider>
-  );
-}
-
 describe('the rate prompt whose code failed to load', () => {
   it('loads it again with the next rate check, and the prompt still shows', async () => {
     const fakes = installFakePlatform();
     fakes.preferences.values.set('rateApp_minimumDate', '1');
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    render(<Root config={sampleConfig()} />);
+    render(<RateCheckRoot config={sampleConfig()} />);
     await vi.waitFor(() =>
       expect(console.debug).toHaveBeenCalledWith('The rate prompt failed to load', expect.anything()),
     );
