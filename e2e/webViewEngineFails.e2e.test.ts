@@ -1,28 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
-import { openApp } from './support/appPage';
+import { describe, expect, it } from 'vitest';
+import { openAppForEachTest } from './support/appPerTest';
 
 const ARCHIVE = '/htmlarchive_1678375200_dc5f0c74f6';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = openAppForEachTest();
 
 describe('a web-view page whose web view code fails to load', () => {
   it('says the page is not available instead of loading for ever', async () => {
-    const app = await openApp(browser);
-    await app.page.route(/\/IframeWebViewEngine-[^/]*\.js$/, (route) => route.abort());
-    await app.page.getByRole('button', { name: 'أرشيف تطبيق القارئ' }).click();
-    const page = app.page.locator(`[data-route-name="${ARCHIVE}"]`);
+    await app().page.route(/\/IframeWebViewEngine-[^/]*\.js$/, (route) => route.abort());
+    await app().page.getByRole('button', { name: 'أرشيف تطبيق القارئ' }).click();
+    const page = app().page.locator(`[data-route-name="${ARCHIVE}"]`);
     await expect(page.getByRole('alert').innerText()).resolves.toContain('الصفحة غير متوفرة');
-    await app.screenshot('web-view-engine-failed.png');
-    await app.close();
+    await app().screenshot('web-view-engine-failed.png');
   });
 });
