@@ -14,16 +14,33 @@ const CORE = ['./src/core'];
 const TOOLKIT = ['./src/toolkit'];
 const TESTS = ['./src/test'];
 /**
- * The platform modules the toolkit may import: interfaces of the adapters it is handed, and the asset
- * address. Never an implementation (`Web…`, `Native…`, `Fake…`), nor the locator or the modules that build the
- * adapter sets. A new entry names an interface only.
+ * The platform modules the toolkit may import: interfaces of the adapters it is handed, and two helpers that
+ * hold no adapter (the asset address, loading on first use). Never an implementation, nor the locator or the
+ * modules that build the adapter sets. A new entry names an interface only.
  */
 const PLATFORM_INTERFACES_FOR_TOOLKIT = [
   './assets/assetUrl.ts',
+  './loadOnce.ts',
   './backButton/BackButton.ts',
   './urlLauncher/UrlLauncher.ts',
   './webView/WebViewEngine.ts',
 ];
+/**
+ * What views are drawn with; a module that imports none of these (nor a view of our own) draws nothing. The
+ * resolver takes a package's types where they come apart, so React is named by both.
+ */
+const VIEW_LIBRARIES = [
+  './node_modules/react',
+  './node_modules/react-dom',
+  './node_modules/@types/react',
+  './node_modules/@types/react-dom',
+  './node_modules/@mui',
+  './node_modules/@emotion',
+];
+/** The toolkit's modules that neither are views nor import one. */
+const TOOLKIT_PLAIN_HELPERS = ['./src/toolkit/{cubit,cubitStream,debugPrint,equality,zone}.ts'];
+/** What the podcast screen takes from the player: it makes the player state holder and pushes the page. */
+const PLAYER_FOR_PODCAST = ['./createPlayerCubit.ts', './page/EpisodePlayerPage.tsx'];
 /** The in-memory adapters and their set: test code that lives beside the adapters it stands in for. */
 const FAKES = ['src/platform/**/{Fake*,fakePlatform}.{ts,tsx}'];
 
@@ -81,6 +98,20 @@ const layerZones = [
     ...SERVICES,
   ]),
   { target: './src/podcast/feed', from: ['./src/**/*.tsx'], message: 'feed records import no view' },
+  below('feed records import no view', './src/podcast/feed', VIEW_LIBRARIES),
+  {
+    // The toolkit's views are `.tsx` files, fenced above; this fence takes the modules that lead to them.
+    target: './src/podcast/feed',
+    from: ['./src/toolkit/**/*.ts'],
+    except: TOOLKIT_PLAIN_HELPERS,
+    message: 'feed records import no view: of the toolkit, only its plain helpers',
+  },
+  {
+    target: './src/podcast',
+    from: './src/player',
+    except: PLAYER_FOR_PODCAST,
+    message: 'the podcast screen takes from the player only its state holder factory and the page it pushes',
+  },
 ];
 
 // Tests may reach across layers (a page test mounts the app root); production code may not, nor use test helpers

@@ -61,6 +61,13 @@ function failFirstPaint(): void {
   };
 }
 
+/** The page loses its root element: mounting the app's root view throws before anything is drawn. */
+function failRootMount(): void {
+  Math.random = () => 0;
+  const find = document.getElementById.bind(document);
+  document.getElementById = (id: string) => (id === 'root' ? null : find(id));
+}
+
 function reportWith(
   text: string,
 ): (recorded: { crashEvents: RecordedCrashEvent[] }) => SentEvent | undefined {
@@ -100,12 +107,23 @@ describe('crash reports', () => {
     await app.close();
   });
 
-  it('cover the first paint: an error thrown while the dashboard is first drawn reaches the service', async () => {
+  it.each([
+    [
+      'the first paint: an error thrown while the dashboard is first drawn',
+      failFirstPaint,
+      'Thrown during the first paint',
+    ],
+    [
+      'a root that fails to mount: its error, with no first paint to come,',
+      failRootMount,
+      'The page has no #root element',
+    ],
+  ])('cover %s reaches the service', async (_, initScript, text) => {
     const context = await browser.newContext(MOBILE_DEVICE);
-    await context.addInitScript(failFirstPaint);
+    await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
-    const event = await waitForRecorded(reportWith('Thrown during the first paint'));
+    const event = await waitForRecorded(reportWith(text));
     expect(event.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
     await context.close();
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -40,8 +40,11 @@ function findingsOf(results: ESLint.LintResult[]): Finding[] {
  * `target`. A target that no longer exists would pass unreported, so its absence fails the probe instead.
  */
 async function lintImport(file: string, target: string): Promise<Finding[]> {
-  const targetPath = path.resolve(ROOT, path.dirname(file), target);
-  const found = ['.ts', '.tsx'].some((extension) => existsSync(targetPath + extension));
+  const found = target.startsWith('.')
+    ? ['.ts', '.tsx', '/index.ts'].some((ending) =>
+        existsSync(path.resolve(ROOT, path.dirname(file), target) + ending),
+      )
+    : existsSync(path.join(ROOT, 'node_modules', target));
   expect(found, `${target} from ${file} names no module; point the probe at one that exists`).toBe(true);
   const code = `import * as probe from '${target}';\nexport default probe;\n`;
   return findingsOf(await eslint.lintText(code, { filePath: path.join(ROOT, file) }));
@@ -58,19 +61,29 @@ describe('lint fences', () => {
     if (probeFolder) await rm(probeFolder, { recursive: true, force: true });
   });
 
-  it('reports two modules that import each other', async () => {
-    await writeFile(
-      path.join(probeFolder, 'first.ts'),
-      "import { second } from './second';\nexport const first = () => second;\n",
+  it.each([
+    ['two modules', 'same/first.ts', 'same/second.ts'],
+    ['modules of two folders', 'left/first.ts', 'right/second.ts'],
+  ])('reports %s that import each other', async (_, first, second) => {
+    // Each module exports its own name and imports the other's.
+    const plant = async (file: string, other: string) => {
+      const [name, otherName] = [file, other].map((each) => path.basename(each, '.ts'));
+      const relative = path.relative(path.dirname(file), other).replace(/\.ts$/, '');
+      const from = relative.startsWith('.') ? relative : `./${relative}`;
+      await mkdir(path.join(probeFolder, path.dirname(file)), { recursive: true });
+      await writeFile(
+        path.join(probeFolder, file),
+        `import { ${otherName} } from '${from}';\nexport const ${name} = () => ${otherName};\n`,
+      );
+    };
+    await plant(first, second);
+    await plant(second, first);
+    const findings = findingsOf(
+      await eslint.lintFiles([first, second].map((file) => path.join(probeFolder, file))),
     );
-    await writeFile(
-      path.join(probeFolder, 'second.ts'),
-      "import { first } from './first';\nexport const second = () => first;\n",
-    );
-    const findings = findingsOf(await eslint.lintFiles([probeFolder]));
-    expect(findings.map(({ file, ruleId }) => [path.basename(file), ruleId])).toEqual([
-      ['first.ts', 'import-x/no-cycle'],
-      ['second.ts', 'import-x/no-cycle'],
+    expect(findings.map(({ file, ruleId }) => [path.relative(probeFolder, file), ruleId])).toEqual([
+      [first, 'import-x/no-cycle'],
+      [second, 'import-x/no-cycle'],
     ]);
   });
 
@@ -116,6 +129,25 @@ describe('lint fences', () => {
       'src/podcast/feed/probe.ts',
       '../../toolkit/navigator/Navigator',
       'feed records import no view',
+    ],
+    ['the feed records importing React', 'src/podcast/feed/probe.ts', 'react', 'feed records import no view'],
+    [
+      'the feed records importing the component library',
+      'src/podcast/feed/probe.ts',
+      '@mui/material',
+      'feed records import no view',
+    ],
+    [
+      "the feed records importing the toolkit's views through their index",
+      'src/podcast/feed/probe.ts',
+      '../../toolkit/navigator',
+      'feed records import no view',
+    ],
+    [
+      'the podcast screen importing the playback handler',
+      'src/podcast/probe.ts',
+      '../player/PlaybackHandler',
+      'the podcast screen takes from the player only',
     ],
     [
       'core importing a page',
@@ -179,6 +211,16 @@ describe('lint fences', () => {
     ],
     ['a page importing the platform locator', 'src/pages/probe.ts', '../platform/platformServices'],
     ['the player importing the feed records', 'src/player/probe.ts', '../podcast/feed/Podcast'],
+    [
+      "the feed records importing the toolkit's value equality",
+      'src/podcast/feed/probe.ts',
+      '../../toolkit/equality',
+    ],
+    [
+      'the podcast screen making its player state holder',
+      'src/podcast/probe.ts',
+      '../player/createPlayerCubit',
+    ],
     ['a fake importing another fake', 'src/platform/probe/FakeProbe.ts', '../preferences/FakePreferences'],
     ['a test importing a fake', 'src/pages/probe.test.ts', '../platform/fakePlatform'],
   ])('passes %s', async (_, file, target) => {

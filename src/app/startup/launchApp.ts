@@ -3,7 +3,7 @@ import { reportUncaught } from '../../toolkit/zone';
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { afterFirstPaint, rootMounted } from './firstPaint';
+import { afterFirstPaint, rootFailed, rootMounted } from './firstPaint';
 import { logAppLaunch } from './logAppLaunch';
 
 export interface LaunchHooks {
@@ -22,7 +22,8 @@ async function loadFirebaseAnalyticsListener(): Promise<NavigationListener> {
 /**
  * After the services: mount the root view, log the launch, and once its first frame is painted start
  * Firebase (without waiting). The Firebase analytics listener joins after the listeners that the services
- * registered (the interstitial manager), and only when Firebase has started.
+ * registered (the interstitial manager), and only when Firebase has started. Should mounting throw, the
+ * first-paint signal is given at once (no frame will come) and the error goes on to the caller.
  */
 export function launchApp(config: AppConfig, hooks: LaunchHooks): void {
   afterFirstPaint()
@@ -38,7 +39,12 @@ export function launchApp(config: AppConfig, hooks: LaunchHooks): void {
       },
     )
     .catch(reportUncaught);
-  hooks.mountRoot(config);
+  try {
+    hooks.mountRoot(config);
+  } catch (error) {
+    rootFailed();
+    throw error;
+  }
   rootMounted();
   logAppLaunch(config);
 }

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../platform/loadOnce';
 import type { CampaignSource } from './GamificationCubit';
 
 /**
@@ -6,15 +7,10 @@ import type { CampaignSource } from './GamificationCubit';
  * interval later). A load that fails fails that request; the next one loads again.
  */
 export function lazyCampaignSource(load: () => Promise<CampaignSource>): CampaignSource {
-  let loading: Promise<CampaignSource> | undefined;
+  const source = loadOnce(load);
   return {
     async getConfig() {
-      loading ??= load().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      const source = await loading;
-      return source.getConfig();
+      return (await source.load()).getConfig();
     },
   };
 }

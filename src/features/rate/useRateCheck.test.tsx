@@ -1,31 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfigKey } from '../../core/providerKeys';
 import { installFakePlatform } from '../../platform/fakePlatform';
+import { RateCheckRoot } from '../../test/rateCheckRoot';
 import { sampleConfig } from '../../test/sampleConfig';
-import { Navigator } from '../../toolkit/navigator';
-import { ValueProvider } from '../../toolkit/provider';
 import { RateAppManager } from './RateAppManager';
-import { useRateCheck } from './useRateCheck';
-import { useRatePromptSetUp } from './useRatePromptSetUp';
 
 afterEach(cleanup);
-
-function Frame() {
-  const [builds, setBuilds] = useState(0);
-  useRateCheck();
-  return <button onClick={() => setBuilds((count) => count + 1)}>build {builds}</button>;
-}
-
-function Root({ config }: { config: ReturnType<typeof sampleConfig> }) {
-  useRatePromptSetUp(config);
-  return (
-    <ValueProvider of={AppConfigKey} value={config}>
-      <Navigator routes={{ '/': () => <Frame /> }} initialRoute="/" history={null} />
-    </ValueProvider>
-  );
-}
 
 describe('the rate check of a frame', () => {
   it('runs after the build that follows the set-up and after every later build', async () => {
@@ -35,7 +16,7 @@ describe('the rate check of a frame', () => {
     // Strict mode builds the root twice: the set-up must still happen once.
     render(
       <StrictMode>
-        <Root config={config} />
+        <RateCheckRoot config={config} />
       </StrictMode>,
     );
     // The first build came before the stored values were read.
@@ -54,7 +35,7 @@ describe('the rate check of a frame', () => {
 
   it('shows nothing while the prompt is not due', async () => {
     installFakePlatform();
-    render(<Root config={sampleConfig()} />);
+    render(<RateCheckRoot config={sampleConfig()} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(RateAppManager.instance.initialised).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'build 0' }));

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { AppConfigKey } from '../../core/providerKeys';
 import { useNavigator } from '../../toolkit/navigator';
 import { useRead } from '../../toolkit/provider';
-import { loadedRateManager, subscribeRateManagerLoaded } from './rateManagerLoader';
+import { loadedRateManager, retryRateManager, subscribeRateManagerLoaded } from './rateManagerLoader';
 
 /** Whether the rate prompt's code has loaded and its stored values have been read. */
 const isReady = () => loadedRateManager()?.RateAppManager.instance.initialised ?? false;
@@ -35,5 +35,6 @@ export function useRateCheck(): void {
   // that their arrival brings makes that check, and the prompt opens once.
   useEffect(() => {
     if (ready) loadedRateManager()?.rateCheckCallback({ navigator, storeWebHost });
+    else retryRateManager();
   });
 }

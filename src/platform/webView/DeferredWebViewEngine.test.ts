@@ -60,7 +60,7 @@ describe('DeferredWebViewEngine', () => {
     expect(real.surfaces).toEqual([]);
   });
 
-  it('reports a load error when the engine fails to load, and tries again for the next web view', async () => {
+  it('reports a load error when the engine fails to load, keeps nothing after, and tries again for the next web view', async () => {
     const real = new FakeWebViewEngine();
     const load = vi
       .fn<() => Promise<FakeWebViewEngine>>()
@@ -68,13 +68,28 @@ describe('DeferredWebViewEngine', () => {
       .mockResolvedValue(real);
     const engine = new DeferredWebViewEngine(load);
     const onLoadError = vi.fn();
-    const told = { ...callbacks(), onLoadError };
-    engine.create(document.createElement('div'), options, told).load('https://example.com/a');
+    const failed = engine.create(document.createElement('div'), options, { ...callbacks(), onLoadError });
+    failed.load('https://example.com/a');
     await flush();
-    expect(onLoadError).toHaveBeenCalledWith(undefined, -1, expect.stringContaining('chunk missing'));
+    const failure: [number, unknown] = [-1, expect.stringContaining('chunk missing')];
+    expect(onLoadError.mock.calls).toEqual([[undefined, ...failure]]);
+
+    // As a page does when its web view fails: it asks for its error page, which fails at once too.
+    failed.load('app://error_page.html');
+    failed.reload();
+    failed.goBackOrForward(-1);
+    expect(onLoadError.mock.calls.slice(1)).toEqual([
+      ['app://error_page.html', ...failure],
+      [undefined, ...failure],
+    ]);
 
     engine.create(document.createElement('div'), options, callbacks()).load('https://example.com/b');
     await flush();
-    expect(real.last.loads).toEqual(['https://example.com/b']);
+    // Nothing the failed surface was asked is replayed on the engine that came later.
+    expect(real.surfaces).toHaveLength(1);
+    expect([real.last.loads, real.last.reloads]).toEqual([['https://example.com/b'], 0]);
+    failed.dispose();
+    failed.load('https://example.com/c');
+    expect(onLoadError).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,38 +1,38 @@
+import { loadOnce, type LoadOnce } from '../loadOnce';
 import type { WebViewCallbacks, WebViewEngine, WebViewOptions, WebViewSurface } from './WebViewEngine';
 
 /**
  * A web view engine whose code loads when the first web view is made, not with the app's first frame.
- * Until it has loaded, a surface keeps what it is asked to do and does it, in order, on the real one.
+ * Until it has loaded, a surface keeps what it is asked to do and does it, in order, on the real one. A
+ * load that fails fails the surfaces that waited for it; the next web view tries again.
  */
 export class DeferredWebViewEngine implements WebViewEngine {
-  #engine: WebViewEngine | undefined;
-  #loading: Promise<WebViewEngine> | undefined;
+  readonly #engine: LoadOnce<WebViewEngine>;
 
-  constructor(private readonly load: () => Promise<WebViewEngine>) {}
+  constructor(load: () => Promise<WebViewEngine>) {
+    this.#engine = loadOnce(load);
+  }
 
   create(container: HTMLElement, options: WebViewOptions, callbacks: WebViewCallbacks): WebViewSurface {
-    if (this.#engine) return this.#engine.create(container, options, callbacks);
-    const loading = (this.#loading ??= this.load().then(
-      (engine) => (this.#engine = engine),
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    ));
-    return new PendingSurface(loading, container, options, callbacks);
+    const engine = this.#engine.loaded;
+    if (engine) return engine.create(container, options, callbacks);
+    return new PendingSurface(this.#engine.load(), container, options, callbacks);
   }
 }
 
+/** A surface whose engine is still loading, or failed to. */
 class PendingSurface implements WebViewSurface {
   #surface: WebViewSurface | undefined;
   #disposed = false;
+  /** Why the engine could not start; once set, nothing is kept for later. */
+  #failure: string | undefined;
   #queued: ((surface: WebViewSurface) => void)[] = [];
 
   constructor(
     engine: Promise<WebViewEngine>,
     container: HTMLElement,
     options: WebViewOptions,
-    callbacks: WebViewCallbacks,
+    private readonly callbacks: WebViewCallbacks,
   ) {
     engine.then(
       (loaded) => {
@@ -43,19 +43,26 @@ class PendingSurface implements WebViewSurface {
         this.#queued = [];
       },
       (error: unknown) => {
-        if (!this.#disposed)
-          callbacks.onLoadError(undefined, -1, `The web view could not start: ${String(error)}`);
+        this.#failure = `The web view could not start: ${String(error)}`;
+        this.#queued = [];
+        if (!this.#disposed) callbacks.onLoadError(undefined, -1, this.#failure);
       },
     );
   }
 
   #run(call: (surface: WebViewSurface) => void): void {
     if (this.#surface) call(this.#surface);
-    else if (!this.#disposed) this.#queued.push(call);
+    else if (!this.#disposed && this.#failure === undefined) this.#queued.push(call);
+  }
+
+  /** Asks for a page; with no engine to show it, its load fails as any page's would. */
+  #navigate(url: string | undefined, call: (surface: WebViewSurface) => void): void {
+    if (this.#failure !== undefined && !this.#disposed) this.callbacks.onLoadError(url, -1, this.#failure);
+    else this.#run(call);
   }
 
   load(url: string): void {
-    this.#run((surface) => surface.load(url));
+    this.#navigate(url, (surface) => surface.load(url));
   }
 
   get url(): string | undefined {
@@ -75,7 +82,7 @@ class PendingSurface implements WebViewSurface {
   }
 
   reload(): void {
-    this.#run((surface) => surface.reload());
+    this.#navigate(undefined, (surface) => surface.reload());
   }
 
   dispose(): void {

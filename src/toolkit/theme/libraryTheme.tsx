@@ -1,17 +1,17 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
+import { loadOnce } from '../../platform/loadOnce';
 import type { AppTheme } from './AppTheme';
 import { useMaybeAppTheme } from './useAppTheme';
 
 type ThemeBridge = ComponentType<{ theme: AppTheme; children?: ReactNode }>;
 
-let bridge: ThemeBridge | undefined;
-let loading: Promise<void> | undefined;
+const theming = loadOnce<ThemeBridge>(() =>
+  import('./MuiThemeBridge').then((module) => module.MuiThemeBridge),
+);
 
 /** Loads the component library's theming, once; the views the library draws load it with their own code. */
 export function loadLibraryTheme(): Promise<void> {
-  return (loading ??= import('./MuiThemeBridge').then((module) => {
-    bridge = module.MuiThemeBridge;
-  }));
+  return theming.load().then(() => {});
 }
 
 /**
@@ -22,6 +22,6 @@ export function loadLibraryTheme(): Promise<void> {
  */
 export function LibraryThemeScope({ children }: { children?: ReactNode }) {
   const theme = useMaybeAppTheme();
-  const [Bridge] = useState(() => bridge);
+  const [Bridge] = useState(() => theming.loaded);
   return Bridge && theme ? <Bridge theme={theme}>{children}</Bridge> : children;
 }
