@@ -3,7 +3,6 @@ import { DeferredCrashReporter } from '../../platform/crashReports/DeferredCrash
 import { FakeCrashReporter } from '../../platform/crashReports/FakeCrashReporter';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import { installPlatform } from '../../platform/platformServices';
-import { resetNavigationService } from '../../test/resetNavigationService';
 import { sampleConfig } from '../../test/sampleConfig';
 import { setDebugPrint } from '../../toolkit/debugPrint';
 import { afterFirstPaint } from './firstPaint';
@@ -21,7 +20,6 @@ describe('a root that fails to mount', () => {
   });
 
   it('has the crash-report SDK load at once and send what was captured before it, its own error last', async () => {
-    resetNavigationService();
     const sdk = new FakeCrashReporter();
     const load = vi.fn(() => Promise.resolve(sdk));
     // The app's own reporter over the fake SDK: it waits for the first paint before it loads.
