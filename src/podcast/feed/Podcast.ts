@@ -1,14 +1,7 @@
-import type { FeedDocument, FeedElement } from './xmlTree';
+import type { FeedElement } from './xmlTree';
 import { PodcastEnclosure } from './PodcastEnclosure';
 import { PodcastEpisode, type PodcastEpisodeFields, type PodcastEpisodeJson } from './PodcastEpisode';
-import {
-  attributeOfOptional,
-  firstChild,
-  firstChildren,
-  firstOf,
-  scanDescendants,
-  textOfOptional,
-} from './xmlLookups';
+import { attributeOfOptional, firstChild, firstChildren, firstOf, textOfOptional } from './xmlLookups';
 
 /** The channel fields read from the first element of that name at any depth. */
 export const CHANNEL_DEEP_NAMES: ReadonlySet<string> = new Set([
@@ -130,18 +123,6 @@ export class Podcast {
   }
 
   /**
-   * Reads an RSS document; fails when it has no "rss" root with a "channel" child. Every other field is
-   * read on its own and left empty when it cannot be read; an unreadable item is left out.
-   */
-  static fromXml(document: FeedDocument): Podcast {
-    const channel = channelOf(document);
-    // Channel fields mostly take the first match at any depth, so an item's or the image's element can
-    // stand in for a missing channel one. One walk finds them all and the items too.
-    const { first: deep, collected: items } = scanDescendants(channel, CHANNEL_DEEP_NAMES, 'item');
-    return Podcast.fromChannel(channel, deep, readEpisodes(items));
-  }
-
-  /**
    * The podcast of a channel whose episodes are read already, with `deep` holding the first element below
    * the channel of each of `CHANNEL_DEEP_NAMES` (in document order, items included).
    */
@@ -229,16 +210,6 @@ export class Podcast {
   }
 }
 
-/** The channel of an RSS document; fails when it has no "rss" root with a "channel" child. */
-function channelOf(document: FeedDocument): FeedElement {
-  let rss: FeedElement | null = document.firstElementChild;
-  while (rss && rss.tagName !== 'rss') rss = rss.nextElementSibling;
-  if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
-  const channel = firstChild(rss, 'channel');
-  if (!channel) throw new Error('Not an RSS feed: no "channel" element');
-  return channel;
-}
-
 /** One item's episode, or nothing when the item can't be read: it is left out, the rest of the feed stays usable. */
 export function readableEpisode(item: FeedElement): PodcastEpisode | undefined {
   try {
@@ -246,13 +217,4 @@ export function readableEpisode(item: FeedElement): PodcastEpisode | undefined {
   } catch {
     return undefined;
   }
-}
-
-function readEpisodes(items: readonly FeedElement[]): PodcastEpisode[] {
-  const episodes: PodcastEpisode[] = [];
-  for (const item of items) {
-    const episode = readableEpisode(item);
-    if (episode) episodes.push(episode);
-  }
-  return episodes;
 }
