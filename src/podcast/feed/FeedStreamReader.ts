@@ -1,5 +1,6 @@
 import { XmlTreeBuilder } from './XmlTreeBuilder';
-import { CHANNEL_DEEP_NAMES, Podcast, readableEpisode } from './Podcast';
+import type { Podcast } from './Podcast';
+import { CHANNEL_DEEP_NAMES, podcastOfChannel, readableEpisode } from './podcastOfChannel';
 import type { PodcastEpisode } from './PodcastEpisode';
 import type { XmlElement } from './xmlTree';
 
@@ -48,7 +49,7 @@ export class FeedStreamReader {
     this.#builder.close();
     if (this.#root?.tagName !== 'rss') throw new Error('Not an RSS feed: no "rss" root element');
     if (!this.#channel) throw new Error('Not an RSS feed: no "channel" element');
-    return Podcast.fromChannel(this.#channel, this.#deep, this.#readableEpisodes(this.#episodes.length));
+    return podcastOfChannel(this.#channel, this.#deep, this.#readableEpisodes(this.#episodes.length));
   }
 
   #readableEpisodes(until: number): PodcastEpisode[] {

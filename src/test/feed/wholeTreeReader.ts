@@ -1,4 +1,5 @@
-import { CHANNEL_DEEP_NAMES, Podcast, readableEpisode } from '../../podcast/feed/Podcast';
+import type { Podcast } from '../../podcast/feed/Podcast';
+import { CHANNEL_DEEP_NAMES, podcastOfChannel, readableEpisode } from '../../podcast/feed/podcastOfChannel';
 import type { PodcastEpisode } from '../../podcast/feed/PodcastEpisode';
 import { firstChild, nextInTree } from '../../podcast/feed/xmlLookups';
 import type { XmlDocument } from '../../podcast/feed/xmlTree';
@@ -31,7 +32,7 @@ export function podcastOfDocument(document: FeedDocument): Podcast {
       deep.set(name, current);
     }
   }
-  return Podcast.fromChannel(channel, deep, episodes);
+  return podcastOfChannel(channel, deep, episodes);
 }
 
 function channelOf(document: FeedDocument): FeedElement {
