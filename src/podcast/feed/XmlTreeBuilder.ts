@@ -1,6 +1,6 @@
 import { SaxesParser } from 'saxes';
 import { defineDoctypeEntities, ExpansionBudget, type Fail } from './doctypeEntities';
-import { qualifiedNameFault } from './qualifiedNames';
+import { attributeFault, elementNameFault } from './qualifiedNames';
 import { XmlDocument, XmlElement } from './xmlTree';
 import { XmlParseError } from './XmlParseError';
 
@@ -49,7 +49,7 @@ export class XmlTreeBuilder {
     parser.on('doctype', (doctype) => defineDoctypeEntities(parser.ENTITIES, doctype, budget, fail));
     parser.on('opentag', (tag) => {
       if (++this.#depth > MAX_ELEMENT_DEPTH) fail(`elements nest deeper than ${MAX_ELEMENT_DEPTH}`);
-      const fault = qualifiedNameFault(tag.name, tag.attributes);
+      const fault = elementNameFault(tag.name);
       if (fault) fail(fault);
       const parent = this.#open;
       const element = new XmlElement(tag.name, tag.attributes, parent);
@@ -57,6 +57,10 @@ export class XmlTreeBuilder {
       if (!parent) this.#document.firstElementChild = element;
       else if (keep) parent.appendElement(element);
       this.#open = element;
+    });
+    parser.on('attribute', ({ name, value }) => {
+      const fault = attributeFault(name, value);
+      if (fault) fail(fault);
     });
     parser.on('closetag', () => {
       this.#depth--;
