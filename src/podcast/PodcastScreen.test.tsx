@@ -20,7 +20,9 @@ describe('PodcastScreen', () => {
   setUpAppShellTests();
   // The fakes read feeds in this thread, whose reader loads on first use: loaded up front, a feed is read
   // within the flushes that open the page.
-  beforeAll(() => feedReaderTask.loadInThread());
+  beforeAll(async () => {
+    await feedReaderTask.loadInThread();
+  });
 
   beforeEach(() => {
     fakes = installFakePlatform();

@@ -2,8 +2,7 @@ import type { Podcast } from '../../podcast/feed/Podcast';
 import { CHANNEL_DEEP_NAMES, podcastOfChannel, readableEpisode } from '../../podcast/feed/podcastOfChannel';
 import type { PodcastEpisode } from '../../podcast/feed/PodcastEpisode';
 import { firstChild, nextInTree } from '../../podcast/feed/xmlLookups';
-import type { XmlDocument } from '../../podcast/feed/xmlTree';
-import type { FeedDocument, FeedElement } from '../../podcast/feed/xmlTree';
+import type { FeedDocument, FeedElement, XmlDocument } from '../../podcast/feed/xmlTree';
 import { XmlTreeBuilder } from '../../podcast/feed/XmlTreeBuilder';
 
 /**
