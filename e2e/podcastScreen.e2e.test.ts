@@ -213,9 +213,7 @@ describe('podcast screen offline and on bad networks', () => {
     const { page } = app();
     // The rate prompt starts after the first paint and dates its first wait from then; a clock swapped in
     // under it would date it from the epoch and show the prompt over the page.
-    await waitUntil('the rate prompt has stored its first start', () =>
-      page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate') !== null),
-    );
+    await ratePromptDated(page);
     // Timers made from here on run on a clock the test moves, so the 30 s pass at once.
     await page.clock.install();
     await setFeedMode('stall');
@@ -256,5 +254,57 @@ describe('podcast screen with hostile feeds', () => {
     await setFeedMode('normal');
     await openPartTwo(page);
     await showsFeed(page);
+  });
+});
+
+/** The feed reader's worker script, as the production build names its chunk. */
+const READER_WORKER_SCRIPT = '**/assets/readFeed.worker-*.js';
+
+/** Waits until the rate prompt has dated its first start, so that a clock swapped in later misleads it not. */
+function ratePromptDated(page: Page): Promise<void> {
+  return waitUntil('the rate prompt has stored its first start', () =>
+    page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate') !== null),
+  );
+}
+
+describe("podcast screen when the feed reader's worker can't start", () => {
+  it('reads the feed and its kept copy in the page when the worker script is not found', async () => {
+    const { page } = app();
+    let asked = 0;
+    await page.route(READER_WORKER_SCRIPT, (route) => {
+      asked += 1;
+      return route.fulfill({ status: 404, body: 'Not found' });
+    });
+    await openPartTwo(page);
+    await showsFeed(page);
+    await expect(page.locator('[data-episode-index]').count()).resolves.toBe(EPISODES.length);
+    await backToDashboard(page);
+
+    await setFeedMode('stopped');
+    await openPartTwo(page);
+    await showsFeed(page);
+    await expect(page.locator('[data-episode-index]').count()).resolves.toBe(EPISODES.length);
+    expect(asked).toBeGreaterThan(0);
+  });
+
+  it('reads the feed in the page, well within the stall limit, when the worker never says it has started', async () => {
+    const { page } = app();
+    await page.route(READER_WORKER_SCRIPT, (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        // Loads, takes every message and never answers one.
+        body: "addEventListener('message', () => {});",
+      }),
+    );
+    await ratePromptDated(page);
+    // Timers made from here on run on a clock the test moves.
+    await page.clock.install();
+    await openPartTwo(page);
+    await page.getByRole('progressbar').waitFor();
+    await page.clock.fastForward(9_000);
+    await expect(page.getByRole('progressbar').count()).resolves.toBe(1);
+    await page.clock.fastForward(2_000);
+    await showsFeed(page);
+    await expect(page.locator('[data-episode-index]').count()).resolves.toBe(EPISODES.length);
   });
 });

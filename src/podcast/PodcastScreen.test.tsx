@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { AppRoot } from '../app/root/AppRoot';
 import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { flush, setUpAppShellTests, visiblePage } from '../test/appShell';
+import { feedReaderTask } from './feed/feedReaderTask';
 import { sampleConfig, sampleSettings } from '../test/sampleConfig';
 
 const FEED_URL = sampleSettings.activities.podcastPart2.feedUrl;
@@ -17,6 +18,11 @@ const FULL_CHANNEL =
 describe('PodcastScreen', () => {
   let fakes: FakePlatform;
   setUpAppShellTests();
+  // The fakes read feeds in this thread, whose reader loads on first use: loaded up front, a feed is read
+  // within the flushes that open the page.
+  beforeAll(async () => {
+    await feedReaderTask.loadInThread();
+  });
 
   beforeEach(() => {
     fakes = installFakePlatform();

@@ -157,6 +157,23 @@ describe('WebFileCache time limit', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(isTimeoutError(outcome)).toBe(true);
   });
+
+  it('counts the wait before the body is read toward the limit', async () => {
+    const cache = new WebFileCache({
+      fetchFn: answering(() => new Response('<rss/>')),
+      store: undefined,
+      stallLimitMs: 2_000,
+    });
+    let outcome: unknown;
+    void cache.downloadFile(URL, URL, { readBodyAfter: new Promise(() => {}) }).then(
+      (file) => (outcome = file),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isTimeoutError(outcome)).toBe(true);
+  });
 });
 
 describe('WebFileCache body reading', () => {

@@ -141,7 +141,7 @@ export class WebFileCache implements FileCache {
         throw new DownloadTooLargeError(url.href, maxBytes);
       }
       try {
-        await readBodyAfter?.catch(() => undefined);
+        if (readBodyAfter) await watch.race(readBodyAfter);
         const body = await readBody(response, watch, {
           maxBytes,
           tooLarge: () => new DownloadTooLargeError(url.href, maxBytes),
@@ -203,6 +203,21 @@ class StallWatch {
 
   stop(): void {
     clearTimeout(this.#timer);
+  }
+
+  /** Settles once `promise` has (its outcome aside), or fails with the abort once the watch fires first. */
+  race(promise: Promise<unknown>): Promise<void> {
+    const signal = this.#controller.signal;
+    return new Promise<void>((resolve, reject) => {
+      const onAbort = () => reject(new DOMException('The download stalled', 'AbortError'));
+      if (signal.aborted) onAbort();
+      signal.addEventListener('abort', onAbort, { once: true });
+      const settled = () => {
+        signal.removeEventListener('abort', onAbort);
+        resolve();
+      };
+      promise.then(settled, settled);
+    });
   }
 }
 

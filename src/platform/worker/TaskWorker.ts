@@ -32,9 +32,10 @@ export interface TaskStream<Out> {
   /** Drops the run (its output is never wanted). */
   cancel(): void;
   /**
-   * Settles once parts reach the work as they are pushed (its worker has started), or once they never
-   * will. Parts pushed earlier wait; a producer that can hold back (a download not yet read) waits for
-   * this, since a page busy taking in a long body may not hear for a while that the worker has started.
+   * Settles once parts reach the work as they are pushed: its worker has started, or the work is to run in
+   * this thread instead (its worker failed to start). Parts pushed earlier wait; a producer that can hold
+   * back (a download not yet read) waits for this, since a page busy taking in a long body may not hear
+   * for a while that the worker has started.
    */
   readonly ready: Promise<void>;
 }

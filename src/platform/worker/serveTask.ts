@@ -12,12 +12,23 @@ export interface PartsWork<Out, Piece = unknown> {
   end(): Out;
 }
 
+/** What a task is served through: a worker's global scope. */
+export interface WorkerScope {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  postMessage(message: unknown): void;
+}
+
 /**
  * The worker's side of a task: answers each whole input it is sent with the work's output, and each run
  * of parts with the output of `parts` once the last has come, or with the error the work failed with.
- * (Typed with the app's DOM library: the calls below have the same shape in a worker's global scope.)
+ * (`self` is typed with the app's DOM library: the calls below have the same shape in a worker's global
+ * scope.)
  */
-export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => PartsWork<Out>): void {
+export function serveTask<In, Out>(
+  work: (input: In) => Out,
+  parts?: () => PartsWork<Out>,
+  scope: WorkerScope = self,
+): void {
   const runs = new Map<number, { work?: PartsWork<Out>; error?: unknown }>();
   const reply = (id: number, answer: () => Out) => {
     let message: TaskReply<Out>;
@@ -26,9 +37,9 @@ export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => Parts
     } catch (error) {
       message = { id, ok: false, error: describeError(error) };
     }
-    self.postMessage(message);
+    scope.postMessage(message);
   };
-  self.addEventListener('message', (event: MessageEvent<TaskRequest<In>>) => {
+  scope.addEventListener('message', (event: MessageEvent<TaskRequest<In>>) => {
     const request = event.data;
     if (request.kind === 'whole') {
       reply(request.id, () => work(request.input));
@@ -51,7 +62,7 @@ export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => Parts
       try {
         run.work.push(request.part);
         const piece = run.work.take?.();
-        if (piece !== undefined) self.postMessage({ id: request.id, piece } satisfies TaskPiece);
+        if (piece !== undefined) scope.postMessage({ id: request.id, piece } satisfies TaskPiece);
       } catch (error) {
         run.error = error;
       }
@@ -64,5 +75,5 @@ export function serveTask<In, Out>(work: (input: In) => Out, parts?: () => Parts
       return started.end();
     });
   });
-  self.postMessage({ ready: true } satisfies TaskWorkerReady);
+  scope.postMessage({ ready: true } satisfies TaskWorkerReady);
 }

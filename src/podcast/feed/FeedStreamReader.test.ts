@@ -1,5 +1,4 @@
-import { parseXml } from './parseXml';
-import { Podcast } from './Podcast';
+import { parseXml, podcastOfDocument } from '../../test/feed/wholeTreeReader';
 import { readFeedRecords } from './readFeedRecords';
 
 const item = (title: string, extra = '') =>
@@ -38,8 +37,9 @@ describe('FeedStreamReader', () => {
           ),
       ),
     ],
+    ['an item within a channel field', rss(`<title>A${item('X')}Z</title>`)],
   ])('reads %s as the whole document reads', (_name, xml) => {
-    expect(readFeedRecords(new TextEncoder().encode(xml))).toEqual(Podcast.fromXml(parseXml(xml)));
+    expect(readFeedRecords(new TextEncoder().encode(xml))).toEqual(podcastOfDocument(parseXml(xml)));
   });
 
   it.each([
@@ -51,7 +51,33 @@ describe('FeedStreamReader', () => {
       /no "channel"/,
     ],
   ])('refuses %s', (_name, xml, message) => {
-    expect(() => Podcast.fromXml(parseXml(xml))).toThrow(message);
+    expect(() => podcastOfDocument(parseXml(xml))).toThrow(message);
     expect(() => readFeedRecords(new TextEncoder().encode(xml))).toThrow(message);
+  });
+});
+
+describe('FeedStreamReader with feeds at the edges', () => {
+  const read = (xml: string) => readFeedRecords(new TextEncoder().encode(xml));
+
+  it('gives the text of a field that holds an item whole', () => {
+    expect(read(rss(`<title>A${item('X')}Z</title>`)).title).toBe('AXZ');
+  });
+
+  it('reads a long feed that uses a declared entity on every item', () => {
+    const title = 'f'.repeat(100);
+    const items = Array.from({ length: 11_000 }, () => item('&f;')).join('');
+    const podcast = read(`<!DOCTYPE rss [<!ENTITY f "${title}">]>${rss(items)}`);
+    expect(podcast.episodes).toHaveLength(11_000);
+    expect(podcast.episodes[10_999]?.title).toBe(title);
+  });
+
+  it('reads an item whose title stands 5,000 elements deep, and refuses a feed nested deeper', () => {
+    const deepTitle = (levels: number) =>
+      rss(
+        `${item('A')}<item><title>${'<x>'.repeat(levels)}deep${'</x>'.repeat(levels)}</title><enclosure url="u"/></item>`,
+      );
+    // rss, channel, item and title stand above the levels.
+    expect(read(deepTitle(4996)).episodes.map((episode) => episode.title)).toEqual(['A', 'deep']);
+    expect(() => read(deepTitle(20_000))).toThrow(/Invalid XML: .*deeper than 5000/);
   });
 });

@@ -1,11 +1,12 @@
-import { XmlTreeBuilder } from './parseXml';
-import { CHANNEL_DEEP_NAMES, Podcast, readableEpisode } from './Podcast';
+import { XmlTreeBuilder } from './XmlTreeBuilder';
+import type { Podcast } from './Podcast';
+import { CHANNEL_DEEP_NAMES, podcastOfChannel, readableEpisode } from './podcastOfChannel';
 import type { PodcastEpisode } from './PodcastEpisode';
 import type { XmlElement } from './xmlTree';
 
 /**
- * Reads a feed's text as it comes, to the same podcast that `Podcast.fromXml` reads from the whole
- * document: each item is read into its episode as it closes and then let go, so a feed of thousands of
+ * Reads a feed's text as it comes, to the same podcast that a reading of the whole document's tree gives
+ * (each channel field from the first element of its name at any depth, every item at any depth): each item is read into its episode as it closes and then let go, so a feed of thousands of
  * items never stands as one tree and the end costs only the channel's own fields.
  */
 export class FeedStreamReader {
@@ -41,14 +42,14 @@ export class FeedStreamReader {
   }
 
   /**
-   * The podcast, once the text has ended, with the episodes not taken yet; fails as `Podcast.fromXml`
-   * does on a document that is no feed.
+   * The podcast, once the text has ended, with the episodes not taken yet; fails on a document that is no
+   * feed (no "rss" root with a "channel" child).
    */
   end(): Podcast {
     this.#builder.close();
     if (this.#root?.tagName !== 'rss') throw new Error('Not an RSS feed: no "rss" root element');
     if (!this.#channel) throw new Error('Not an RSS feed: no "channel" element');
-    return Podcast.fromChannel(this.#channel, this.#deep, this.#readableEpisodes(this.#episodes.length));
+    return podcastOfChannel(this.#channel, this.#deep, this.#readableEpisodes(this.#episodes.length));
   }
 
   #readableEpisodes(until: number): PodcastEpisode[] {
@@ -90,6 +91,9 @@ export class FeedStreamReader {
       this.#inChannel = false;
     } else if (element.tagName === 'item') {
       this.#episodes[this.#openItems.pop()!] = readableEpisode(element);
+      // An outermost item stays out of the channel's tree, but a field that holds one holds its text too.
+      const parent = element.parentElement;
+      if (this.#openItems.length === 0 && parent !== this.#channel) parent?.appendText(element.textContent);
     }
   }
 }

@@ -1,5 +1,9 @@
-import { parseXml } from './parseXml';
+import { parseXml } from '../../test/feed/wholeTreeReader';
 import { Podcast } from './Podcast';
+import { readFeedRecords } from './readFeedRecords';
+
+/** The podcast of a feed's text, as the app reads it. */
+const readFeed = (xml: string) => Podcast.fromRecord(readFeedRecords(new TextEncoder().encode(xml)));
 
 const NAMESPACES =
   'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
@@ -7,17 +11,15 @@ const NAMESPACES =
   'xmlns:content="http://purl.org/rss/1.0/modules/content/"';
 
 function feed(channel: string, namespaces = NAMESPACES): Podcast {
-  return Podcast.fromXml(
-    parseXml(
-      `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" ${namespaces}><channel>${channel}</channel></rss>`,
-    ),
+  return readFeed(
+    `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" ${namespaces}><channel>${channel}</channel></rss>`,
   );
 }
 
 const item = (title: string, extra = '') =>
   `<item><title>${title}</title><enclosure url="https://example.com/${title}.mp3" length="10" type="audio/mpeg"/>${extra}</item>`;
 
-describe('Podcast.fromXml', () => {
+describe('reading a feed', () => {
   it('reads a full channel and its items as written', () => {
     const podcast = feed(`
       <title>Show</title>
@@ -257,7 +259,7 @@ describe('Podcast.fromXml', () => {
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><title>A</title></feed>'],
     ['an rss root without channel', '<rss><title>A</title></rss>'],
   ])('fails for %s', (_name, xml) => {
-    expect(() => Podcast.fromXml(parseXml(xml))).toThrow(/Not an RSS feed/);
+    expect(() => readFeed(xml)).toThrow(/Not an RSS feed/);
   });
 });
 
@@ -268,8 +270,8 @@ describe('parseXml', () => {
   });
 });
 
-describe('parseXml with feeds as they are written', () => {
-  const read = (xml: string) => Podcast.fromXml(parseXml(xml));
+describe('reading feeds as they are written', () => {
+  const read = readFeed;
 
   it.each([
     [

@@ -1,43 +1,5 @@
-import type { FeedDocument, FeedElement } from './xmlTree';
 import { PodcastEnclosure } from './PodcastEnclosure';
 import { PodcastEpisode, type PodcastEpisodeFields, type PodcastEpisodeJson } from './PodcastEpisode';
-import {
-  attributeOfOptional,
-  firstChild,
-  firstChildren,
-  firstOf,
-  scanDescendants,
-  textOfOptional,
-} from './xmlLookups';
-
-/** The channel fields read from the first element of that name at any depth. */
-export const CHANNEL_DEEP_NAMES: ReadonlySet<string> = new Set([
-  'googleplay:author',
-  'itunes:author',
-  'googleplay:owner',
-  'itunes:owner',
-  'googleplay:category',
-  'itunes:category',
-  'language',
-  'title',
-  'link',
-  'copyright',
-  'explicit',
-  'description',
-  'googleplay:description',
-  'itunes:summary',
-]);
-
-/** The channel fields read from its own children only. */
-const CHILD_NAMES: ReadonlySet<string> = new Set([
-  'googleplay:image',
-  'itunes:image',
-  'image',
-  'lastBuildDate',
-  'pubDate',
-  'itunes:summary',
-  'itunes:keywords',
-]);
 
 export interface PodcastFields {
   episodes?: readonly PodcastEpisode[];
@@ -129,73 +91,6 @@ export class Podcast {
     Object.freeze(this);
   }
 
-  /**
-   * Reads an RSS document; fails when it has no "rss" root with a "channel" child. Every other field is
-   * read on its own and left empty when it cannot be read; an unreadable item is left out.
-   */
-  static fromXml(document: FeedDocument): Podcast {
-    const channel = channelOf(document);
-    // Channel fields mostly take the first match at any depth, so an item's or the image's element can
-    // stand in for a missing channel one. One walk finds them all and the items too.
-    const { first: deep, collected: items } = scanDescendants(channel, CHANNEL_DEEP_NAMES, 'item');
-    return Podcast.fromChannel(channel, deep, readEpisodes(items));
-  }
-
-  /**
-   * The podcast of a channel whose episodes are read already, with `deep` holding the first element below
-   * the channel of each of `CHANNEL_DEEP_NAMES` (in document order, items included).
-   */
-  static fromChannel(
-    channel: FeedElement,
-    deep: ReadonlyMap<string, FeedElement>,
-    episodes: readonly PodcastEpisode[],
-  ): Podcast {
-    const children = firstChildren(channel, CHILD_NAMES);
-    const deepText = (name: string) => () => textOfOptional(deep.get(name));
-    const deepAttribute = (name: string, attribute: string) => () =>
-      attributeOfOptional(deep.get(name), attribute);
-    const childText = (name: string) => () => textOfOptional(children.get(name));
-    const childAttribute = (name: string, attribute: string) => () =>
-      attributeOfOptional(children.get(name), attribute);
-
-    return new Podcast({
-      author: firstOf(deepText('googleplay:author'), deepText('itunes:author')),
-      owner: firstOf(deepText('googleplay:owner'), () => {
-        const owner = deep.get('itunes:owner');
-        return textOfOptional(owner && firstChild(owner, 'itunes:email'));
-      }),
-      category: firstOf(
-        deepAttribute('googleplay:category', 'text'),
-        deepAttribute('itunes:category', 'text'),
-      ),
-      language: firstOf(deepText('language')),
-      title: firstOf(deepText('title')),
-      url: firstOf(deepText('link')),
-      copyright: firstOf(deepText('copyright')),
-      explicit: firstOf(deepText('explicit')) === 'true',
-      description: firstOf(
-        deepText('description'),
-        deepText('googleplay:description'),
-        deepText('itunes:summary'),
-      ),
-      podcastCoverUrl: firstOf(
-        childAttribute('googleplay:image', 'href'),
-        childAttribute('itunes:image', 'href'),
-        () => {
-          const image = children.get('image');
-          return textOfOptional(image && firstChild(image, 'url'));
-        },
-      ),
-      lastBuildDate: firstOf(childText('lastBuildDate')),
-      pubDate: firstOf(childText('pubDate')),
-      iTunesSubtitle: firstOf(childText('itunes:summary')),
-      iTunesKeyWords: firstOf(childText('itunes:keywords')),
-      subscribed: false,
-      notify: false,
-      episodes,
-    });
-  }
-
   /** The podcast again from its plain data. */
   static fromRecord(record: PodcastRecord): Podcast {
     return new Podcast({
@@ -227,32 +122,4 @@ export class Podcast {
       notify: this.notify,
     };
   }
-}
-
-/** The channel of an RSS document; fails when it has no "rss" root with a "channel" child. */
-function channelOf(document: FeedDocument): FeedElement {
-  let rss: FeedElement | null = document.firstElementChild;
-  while (rss && rss.tagName !== 'rss') rss = rss.nextElementSibling;
-  if (!rss) throw new Error('Not an RSS feed: no "rss" root element');
-  const channel = firstChild(rss, 'channel');
-  if (!channel) throw new Error('Not an RSS feed: no "channel" element');
-  return channel;
-}
-
-/** One item's episode, or nothing when the item can't be read: it is left out, the rest of the feed stays usable. */
-export function readableEpisode(item: FeedElement): PodcastEpisode | undefined {
-  try {
-    return PodcastEpisode.fromXml(item);
-  } catch {
-    return undefined;
-  }
-}
-
-function readEpisodes(items: readonly FeedElement[]): PodcastEpisode[] {
-  const episodes: PodcastEpisode[] = [];
-  for (const item of items) {
-    const episode = readableEpisode(item);
-    if (episode) episodes.push(episode);
-  }
-  return episodes;
 }

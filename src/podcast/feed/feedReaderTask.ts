@@ -1,18 +1,18 @@
 import type { StreamingTask } from '../../platform/worker/TaskWorker';
 import type { PodcastRecord } from './Podcast';
 import type { PodcastEpisodeFields } from './PodcastEpisode';
-import { joinEpisodes, readFeedRecords } from './readFeedRecords';
+import { joinEpisodes } from './joinEpisodes';
 
 /**
  * Reading a feed (bytes in, records out) in a worker of its own, so that a long feed never stalls the page.
- * Read in parts, its episodes come back as they are read, and the page takes them in while the rest is
- * still read.
+ * Read in parts, the worker hands back the episodes as it reads them, so that it need not hold them; they
+ * are joined with the rest of the podcast once the worker has answered.
  */
 export const feedReaderTask: StreamingTask<PodcastRecord, readonly PodcastEpisodeFields[]> = {
   name: 'feed-reader',
   startWorker: () =>
     new Worker(new URL('./readFeed.worker.ts', import.meta.url), { type: 'module', name: 'feed-reader' }),
-  // Part of the podcast page's code already, so that the page reads a feed as soon as it has one.
-  loadInThread: () => Promise.resolve(readFeedRecords),
+  // Only where no worker runs, or its script fails to start: the page's own code leaves the reader out.
+  loadInThread: () => import('./readFeedRecords').then((reader) => reader.readFeedRecords),
   joinPieces: joinEpisodes,
 };

@@ -1,5 +1,6 @@
 import type { PodcastEpisodeFields } from './PodcastEpisode';
-import { joinEpisodes, readFeedParts, readFeedRecords } from './readFeedRecords';
+import { joinEpisodes } from './joinEpisodes';
+import { readFeedParts, readFeedRecords } from './readFeedRecords';
 
 const feed = (title: string, declaration = '') =>
   `${declaration}<rss><channel><title>${title}</title>` +

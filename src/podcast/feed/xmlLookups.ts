@@ -8,7 +8,7 @@ import type { FeedElement } from './xmlTree';
  */
 
 /** The element that follows `element` in document order within `root`'s subtree, or null at its end. */
-function nextInTree(element: FeedElement, root: FeedElement): FeedElement | null {
+export function nextInTree(element: FeedElement, root: FeedElement): FeedElement | null {
   const child = element.firstElementChild;
   if (child) return child;
   let current: FeedElement | null = element;
@@ -44,25 +44,6 @@ export function firstChildren(element: FeedElement, names: ReadonlySet<string>):
     if (names.has(name) && !found.has(name)) found.set(name, child);
   }
   return found;
-}
-
-/**
- * One walk over everything below `root`: the first descendant of each name in `names`, and every
- * descendant named `collect`, in document order.
- */
-export function scanDescendants(
-  root: FeedElement,
-  names: ReadonlySet<string>,
-  collect: string,
-): { first: Map<string, FeedElement>; collected: FeedElement[] } {
-  const first = new Map<string, FeedElement>();
-  const collected: FeedElement[] = [];
-  for (let current = nextInTree(root, root); current; current = nextInTree(current, root)) {
-    const name = current.tagName;
-    if (name === collect) collected.push(current);
-    else if (first.size < names.size && names.has(name) && !first.has(name)) first.set(name, current);
-  }
-  return { first, collected };
 }
 
 /** Every text node and CDATA section below the element, joined; comments and instructions add nothing. */

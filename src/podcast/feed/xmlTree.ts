@@ -59,11 +59,24 @@ export class XmlElement implements FeedElement {
     else content.push(text);
   }
 
+  /** Walked without recursion: an element may stand thousands of levels deep. */
   get textContent(): string {
-    const content = this.#content;
-    if (!content) return this.#text;
+    if (!this.#content) return this.#text;
     let text = '';
-    for (const part of content) text += typeof part === 'string' ? part : part.textContent;
+    const pending: { content: readonly (string | XmlElement)[]; at: number }[] = [
+      { content: this.#content, at: 0 },
+    ];
+    while (pending.length > 0) {
+      const top = pending[pending.length - 1]!;
+      if (top.at === top.content.length) {
+        pending.pop();
+        continue;
+      }
+      const part = top.content[top.at++]!;
+      if (typeof part === 'string') text += part;
+      else if (part.#content) pending.push({ content: part.#content, at: 0 });
+      else text += part.#text;
+    }
     return text;
   }
 
