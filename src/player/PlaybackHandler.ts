@@ -50,12 +50,12 @@ export class PlaybackHandler implements MediaSessionHandler {
   readonly #mediaItem = new BehaviorSubject<Track | undefined>(undefined);
   readonly #errors = new ReplaySubject<PlayerError>(1);
   readonly player: AudioPlayer<Track>;
-  playlist: AudioSource<Track>[] = [];
-  reportErrors = true;
-  indexSubscription: Subscription | undefined;
-  sequenceSubscription: Subscription | undefined;
-  errorSubscription: Subscription | undefined;
-  eventSubscription: Subscription | undefined;
+  #playlist: AudioSource<Track>[] = [];
+  #reportErrors = true;
+  #indexSubscription: Subscription | undefined;
+  #sequenceSubscription: Subscription | undefined;
+  #errorSubscription: Subscription | undefined;
+  #eventSubscription: Subscription | undefined;
   /** Completes when start-up has run (whether or not the playlist loaded). */
   readonly started: Promise<void>;
   readonly #registerLifecycle: () => () => void;
@@ -91,6 +91,10 @@ export class PlaybackHandler implements MediaSessionHandler {
   get errors(): Observable<PlayerError> {
     return this.#errors;
   }
+  /** True until the handler has reported its one error. */
+  get reportErrors(): boolean {
+    return this.#reportErrors;
+  }
   get isDisposed(): boolean {
     return this.#disposed;
   }
@@ -106,12 +110,12 @@ export class PlaybackHandler implements MediaSessionHandler {
       this.#reportError();
     }
     if (this.#disposed) return;
-    this.eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
-    this.indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
-    this.sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
+    this.#eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
+    this.#indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
+    this.#sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
       this.#publishQueue(sequence),
     );
-    this.errorSubscription = this.player.errors.subscribe((error) => {
+    this.#errorSubscription = this.player.errors.subscribe((error) => {
       this.#failure = error.message;
       this.#playbackState.next(this.#playbackState.value.copyWith({ errorMessage: error.message }));
       this.#reportError();
@@ -120,8 +124,11 @@ export class PlaybackHandler implements MediaSessionHandler {
   }
 
   async loadPlaylist(): Promise<void> {
-    this.playlist = this.initialQueue.map((track) => sourceOf(track));
-    await this.player.setAudioSources(this.playlist, { initialIndex: this.initialIndex, initialPosition: 0 });
+    this.#playlist = this.initialQueue.map((track) => sourceOf(track));
+    await this.player.setAudioSources(this.#playlist, {
+      initialIndex: this.initialIndex,
+      initialPosition: 0,
+    });
   }
 
   #publishState(event: PlaybackEvent): void {
@@ -173,8 +180,8 @@ export class PlaybackHandler implements MediaSessionHandler {
   }
 
   #reportError(): void {
-    if (!this.reportErrors || this.#disposed) return;
-    this.reportErrors = false;
+    if (!this.#reportErrors || this.#disposed) return;
+    this.#reportErrors = false;
     this.#errors.next(new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
   }
 
@@ -244,7 +251,7 @@ export class PlaybackHandler implements MediaSessionHandler {
   addQueueItem(track: Track): Promise<void> {
     if (this.#disposed) return Promise.resolve();
     const source = sourceOf(track, sourceKindOf(track.id));
-    this.playlist.push(source);
+    this.#playlist.push(source);
     // The queue first: the player's new sequence then publishes the same list again.
     this.#queue.next([...this.#queue.value, track]);
     void this.player.addSource(source);
@@ -253,7 +260,7 @@ export class PlaybackHandler implements MediaSessionHandler {
 
   removeQueueItemAt(index: number): Promise<void> {
     if (this.#disposed) return Promise.resolve();
-    this.playlist.splice(index, 1);
+    this.#playlist.splice(index, 1);
     this.#queue.next(this.#queue.value.filter((_, i) => i !== index));
     void this.player.removeSourceAt(index);
     return Promise.resolve();
@@ -286,10 +293,10 @@ export class PlaybackHandler implements MediaSessionHandler {
     this.#disposed = true;
     await this.player.dispose();
     for (const subscription of [
-      this.indexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.eventSubscription,
+      this.#indexSubscription,
+      this.#sequenceSubscription,
+      this.#errorSubscription,
+      this.#eventSubscription,
     ]) {
       subscription?.unsubscribe();
     }

@@ -8,7 +8,7 @@ import {
   type PlaybackEvent,
   type ProcessingState,
 } from './AudioPlayer';
-import { makeShuffleOrder, neighbourIndex } from './playOrder';
+import { makeShuffleOrder, PlayOrderedPlaylist } from './playOrder';
 
 /**
  * A player for tests. It records each command and changes its state at once; a test drives the rest:
@@ -16,7 +16,7 @@ import { makeShuffleOrder, neighbourIndex } from './playOrder';
  * `refuseNextPlay`, `stall`. What it does in each case is what the browser's player does (a shared table
  * of cases runs against both).
  */
-export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
+export class FakeAudioPlayer<T = unknown> extends PlayOrderedPlaylist<T> implements AudioPlayer<T> {
   readonly calls: string[] = [];
   readonly playbackEvents: BehaviorSubject<PlaybackEvent>;
   readonly errors = new Subject<AudioPlayerError>();
@@ -44,6 +44,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   #loadGate: Promise<void> | undefined;
 
   constructor() {
+    super();
     this.playbackEvents = new BehaviorSubject(this.#event());
   }
 
@@ -55,18 +56,6 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   }
   get playing(): boolean {
     return this.playingStream.value;
-  }
-  get previousIndex(): number | undefined {
-    return neighbourIndex(this.#order(), -1);
-  }
-  get nextIndex(): number | undefined {
-    return neighbourIndex(this.#order(), 1);
-  }
-  get hasPrevious(): boolean {
-    return this.previousIndex !== undefined;
-  }
-  get hasNext(): boolean {
-    return this.nextIndex !== undefined;
   }
 
   // Scripting
@@ -264,16 +253,6 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.calls.push('dispose');
     this.disposed = true;
     return Promise.resolve();
-  }
-
-  #order() {
-    return {
-      playable: this.sequenceStream.value.map((source) => source.playable),
-      current: this.currentIndex,
-      shuffle: this.shuffleModeEnabled,
-      shuffleIndices: this.shuffleIndices,
-      loopMode: this.loopMode,
-    };
   }
 
   #event(): PlaybackEvent {
