@@ -225,6 +225,8 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.emit(
       this.state.copyWith({
         processingState: playbackState.processingState,
+        // The speed in force, also for a page opened while the audio already played faster.
+        speed: playbackState.speed,
         queue,
         currentTrack: mediaItem,
         selectedTrack: mediaItem,

@@ -433,6 +433,15 @@ describe('faults a listener met', () => {
     expect(later.state.position).toBe(17_000);
   });
 
+  it('shows the speed in force when the page state is made again while the audio plays faster', async () => {
+    const { world, cubit } = await playing();
+    cubit.setSpeed(2);
+    await cubit.close();
+    const later = world.cubit(ROUTE_A);
+    await settle();
+    expect(later.state).toMatchObject({ isActive: true, speed: 2 });
+  });
+
   it.each([
     ['playing, goes on', true],
     ['paused, resumes where it is', false],
