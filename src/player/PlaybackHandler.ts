@@ -64,6 +64,8 @@ export class PlaybackHandler implements MediaSessionHandler {
   /** The player's last failure, shown on the session until it plays again. */
   #failure: string | undefined;
   #disposed = false;
+  /** The activity that owned the audio when `stop` gave it up; a later `play` gives it back. */
+  #stoppedOwner: string | undefined;
 
   constructor(
     readonly ownerCubit: AudioOwnerCubit,
@@ -186,8 +188,21 @@ export class PlaybackHandler implements MediaSessionHandler {
   }
 
   play(): Promise<void> {
-    if (!this.#disposed) void this.player.play();
+    if (this.#disposed) return Promise.resolve();
+    this.#reclaimOwner();
+    void this.player.play();
     return Promise.resolve();
+  }
+
+  /**
+   * Playing again after a stop (the lock screen's Play) is this queue's activity playing: without its owner
+   * back, nothing it hears would be kept and its page would not follow.
+   */
+  #reclaimOwner(): void {
+    const owner = this.#stoppedOwner;
+    this.#stoppedOwner = undefined;
+    const now = this.ownerCubit.state.ownerId;
+    if (owner !== undefined && (now === 'stopped' || now === '')) this.ownerCubit.setOwner(owner);
   }
 
   async pause(): Promise<void> {
@@ -275,6 +290,8 @@ export class PlaybackHandler implements MediaSessionHandler {
 
   /** Gives up the audio: the owner becomes "stopped", the player stops and the session shows idle. */
   async stop(): Promise<void> {
+    const owner = this.ownerCubit.state.ownerId;
+    if (owner !== undefined && owner !== 'stopped' && owner !== '') this.#stoppedOwner = owner;
     this.ownerCubit.setOwner('stopped');
     if (!this.#disposed) await this.player.stop();
     this.#publishIdle();

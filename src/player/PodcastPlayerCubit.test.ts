@@ -433,6 +433,19 @@ describe('faults a listener met', () => {
     expect(later.state.position).toBe(17_000);
   });
 
+  it('plays again after the lock screen stopped it as its activity: the owner is back and positions are kept', async () => {
+    const { world, cubit, handler, player, writes } = await playing({ duration: 600_000 });
+    await handler.stop();
+    expect(cubit.state.isActive).toBe(false);
+    await handler.play();
+    player.setProcessing('ready');
+    for (const s of range(20, 26)) player.emitPosition(s * 1000);
+    await settle();
+    expect(world.ownerCubit.state.ownerId).toBe(ROUTE_A);
+    expect(cubit.state.isActive).toBe(true);
+    expect(writes.map(([, value]) => value)).toEqual(['21', '26']);
+  });
+
   it('shows the speed in force when the page state is made again while the audio plays faster', async () => {
     const { world, cubit } = await playing();
     cubit.setSpeed(2);
