@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, filter, map, take, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Track } from '../platform/mediaSession/Track';
 import { Cubit } from '../toolkit/cubit';
 import { cubitStream } from '../toolkit/cubitStream';
@@ -9,7 +9,7 @@ import type { PlaybackHandlerHolder } from './PlaybackHandlerHolder';
 import { PlayerError } from './PlayerError';
 import { ActivePlayerStatus, AudioPlayerType, PlayerState } from './PlayerState';
 import type { PlayerServices } from './playerServices';
-import { isNearTheEnd } from './positions/positionRules';
+import { seekToSaved } from './positions/seekToSaved';
 
 export const HANDLER_START_ERROR_TITLE = 'Error';
 export const HANDLER_START_ERROR_MESSAGE = 'An error has occurred while initializing audio handler.';
@@ -27,7 +27,6 @@ const MUSIC_ICON_ASSET = 'assets/music-icon.png';
 export abstract class PlayerCubit extends Cubit<PlayerState> {
   readonly playerType = AudioPlayerType.podcast;
   readonly #ownerCubit: AudioOwnerCubit;
-  #queueCompleted = false;
   #ownerSubscription: Subscription | undefined;
   #durationSubscription: Subscription | undefined;
   #positionSubscription: Subscription | undefined;
@@ -66,10 +65,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
   /** The running handler's queue, whichever activity started it; empty when none runs. */
   get runningQueue(): readonly Track[] {
     return this.#sharedHolder.audioHandler?.queue.value ?? [];
-  }
-
-  protected get queueCompleted(): boolean {
-    return this.#queueCompleted;
   }
 
   /** Attaches when this activity already owns the audio, then follows the owner. Subclasses call it last. */
@@ -176,20 +171,8 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.#pendingRestore?.unsubscribe();
     this.#pendingRestore = undefined;
     const player = this.#handler?.player;
-    const duration = player?.duration;
-    if (!player || saved === 0 || duration !== undefined) {
-      if (duration === undefined || !isNearTheEnd(saved, duration)) await this.seekTo(saved);
-      return;
-    }
-    const index = player.currentIndex;
-    this.#pendingRestore = player.durationStream
-      .pipe(
-        filter((length) => length !== undefined),
-        take(1),
-      )
-      .subscribe((length) => {
-        if (player.currentIndex === index && !isNearTheEnd(saved, length)) void this.seekTo(saved);
-      });
+    if (!player) return;
+    this.#pendingRestore = await seekToSaved(player, saved, (position) => this.seekTo(position));
   }
 
   // Following the handler
@@ -203,7 +186,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
         distinctUntilChanged(),
       )
       .subscribe((playing) => {
-        if (playing) this.#queueCompleted = false;
         this.emit(this.state.copyWith({ playing }));
       });
   }
@@ -244,19 +226,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
       this.emit(this.state.copyWith({ duration: duration ?? 0 }));
     });
     this.#positionSubscription = player?.positionStream.subscribe((position) => this.onPosition(position));
-  }
-
-  /**
-   * Stops mirroring the handler's media states when the queue has ended; answers whether it still did
-   * (only then is the queue rewound).
-   */
-  protected endQueue(): boolean {
-    this.#queueCompleted = true;
-    const subscription = this.#mediaStateSubscription;
-    if (!subscription) return false;
-    subscription.unsubscribe();
-    this.#mediaStateSubscription = undefined;
-    return true;
   }
 
   // Starting and resuming

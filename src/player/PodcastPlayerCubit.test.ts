@@ -5,7 +5,8 @@ import { PodcastEnclosure } from '../podcast/feed/PodcastEnclosure';
 import type { Podcast } from '../podcast/feed/Podcast';
 import { episode, playerWorld, podcastConfig, podcastOf, settle } from '../test/playerFixtures';
 import { openEpisode } from './openEpisode';
-import { TRACK_ERROR_MESSAGE } from './PlaybackHandler';
+import type { FakeAudioPlayer } from '../platform/audioPlayer/FakeAudioPlayer';
+import { type PlaybackHandler, TRACK_ERROR_MESSAGE } from './PlaybackHandler';
 import { ActivePlayerStatus, TracksStatus } from './PlayerState';
 import type { PodcastPlayerCubit } from './PodcastPlayerCubit';
 import { base64OfUtf8 } from './positions/positionKey';
@@ -431,6 +432,34 @@ describe('faults a listener met', () => {
     await settle();
     expect(writes.map(([, value]) => value)).toEqual(['6', '11', '16']);
     expect(later.state.position).toBe(17_000);
+  });
+
+  it('ends the queue the same way with no page state left: rewound, paused, and Play plays the first episode', async () => {
+    const { cubit, player, handler } = await playing({ count: 2, index: 1, duration: 30_000 });
+    cubit.setSpeed(1.5);
+    await cubit.close();
+    player.emitPosition(29_800);
+    await settle();
+    expect(player.calls.slice(-4)).toEqual(['pause', 'seek(0, 0)', 'setSpeed(1)', 'seek(0)']);
+    expect(player).toMatchObject({ playing: false, currentIndex: 0, position: 0 });
+    await handler.play();
+    expect(player.playing).toBe(true);
+  });
+
+  it.each([
+    ['the lock screen moves on to it', (handler: PlaybackHandler) => void handler.skipToNext()],
+    ['the episode before it ends', (_: PlaybackHandler, player: FakeAudioPlayer) => player.endTrack()],
+  ])('resumes an episode at its saved place when %s away from the page', async (_, moveOn) => {
+    const { world, cubit, handler, player, writes } = await playing({ count: 3, duration: 60_000 });
+    await world.preferences.setNumber(keyOf('guid-2'), 11);
+    await cubit.close();
+    const before = writes.length;
+    moveOn(handler, player);
+    await settle();
+    expect(player).toMatchObject({ currentIndex: 1, position: 11_000 });
+    for (const s of range(11, 17)) player.emitPosition(s * 1000);
+    await settle();
+    expect(writes.slice(before).map(([, value]) => value)).toEqual(['11', '16']);
   });
 
   it('plays again after the lock screen stopped it as its activity: the owner is back and positions are kept', async () => {

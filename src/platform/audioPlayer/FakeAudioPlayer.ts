@@ -170,6 +170,11 @@ export class FakeAudioPlayer<T = unknown> extends PlayOrderedPlaylist<T> impleme
       this.#refusePlay = false;
       return Promise.resolve();
     }
+    if (this.processingState === 'completed') {
+      this.position = 0;
+      this.positionStream.next(0);
+      this.processingState = 'ready';
+    }
     if (this.#stalledOut) {
       this.#stalledOut = false;
       this.#reloaded = false;

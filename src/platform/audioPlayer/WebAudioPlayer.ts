@@ -160,7 +160,8 @@ export class WebAudioPlayer<T> extends PlayOrderedPlaylist<T> implements AudioPl
   }
 
   async play(): Promise<void> {
-    if (this.#disposed || this.#playing.value) return;
+    // At the end of the playlist the player still counts as playing, but nothing does: play starts again.
+    if (this.#disposed || (this.#playing.value && this.#processing !== 'completed')) return;
     const index = this.#currentIndex.value;
     const source = index === undefined ? undefined : this.#sequence.value[index];
     if (source && !isPlayable(source)) {

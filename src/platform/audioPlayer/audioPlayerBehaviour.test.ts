@@ -176,6 +176,14 @@ describe.each([
     expect(positions.at(-1)).toBe(60_000);
   });
 
+  it('play after the end of the last item: it plays that item again from its start', async () => {
+    const { rig, player } = await playingRig(make, 2, 1);
+    rig.end();
+    await player.play();
+    await flush();
+    expect(player).toMatchObject({ processingState: 'ready', playing: true, position: 0, currentIndex: 1 });
+  });
+
   it('the browser refusing to play: nothing plays, and it is no error', async () => {
     const rig = make();
     const errors: AudioPlayerError[] = [];
