@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
 import type { AudioPlayer, AudioSource, LoopMode, PlaybackEvent } from '../platform/audioPlayer/AudioPlayer';
 import type { MediaSessionHandler } from '../platform/mediaSession/MediaSession';
 import {
@@ -49,6 +49,7 @@ export class PlaybackHandler implements MediaSessionHandler {
   readonly #queue = new BehaviorSubject<readonly Track[]>([]);
   readonly #mediaItem = new BehaviorSubject<Track | undefined>(undefined);
   readonly #errors = new ReplaySubject<PlayerError>(1);
+  readonly #failures = new Subject<PlayerError>();
   readonly player: AudioPlayer<Track>;
   #playlist: AudioSource<Track>[] = [];
   #reportErrors = true;
@@ -92,6 +93,13 @@ export class PlaybackHandler implements MediaSessionHandler {
   /** At most one error per handler; a listener that comes after it still receives it. */
   get errors(): Observable<PlayerError> {
     return this.#errors;
+  }
+  /**
+   * Every failure to load or play, as it happens, each a new error (the first is the one on `errors`):
+   * the player page shows each, so that a listener always learns why nothing plays.
+   */
+  get failures(): Observable<PlayerError> {
+    return this.#failures;
   }
   /** True until the handler has reported its one error. */
   get reportErrors(): boolean {
@@ -182,9 +190,13 @@ export class PlaybackHandler implements MediaSessionHandler {
   }
 
   #reportError(): void {
-    if (!this.#reportErrors || this.#disposed) return;
-    this.#reportErrors = false;
-    this.#errors.next(new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+    if (this.#disposed) return;
+    const error = new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE);
+    if (this.#reportErrors) {
+      this.#reportErrors = false;
+      this.#errors.next(error);
+    }
+    this.#failures.next(error);
   }
 
   play(): Promise<void> {
@@ -325,6 +337,7 @@ export class PlaybackHandler implements MediaSessionHandler {
     this.#queue.complete();
     this.#mediaItem.complete();
     this.#errors.complete();
+    this.#failures.complete();
   }
 
   #publishIdle(): void {

@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, merge, type Observable, type Subscription } from 'rxjs';
 import { Track } from '../platform/mediaSession/Track';
 import { Cubit } from '../toolkit/cubit';
 import { cubitStream } from '../toolkit/cubitStream';
@@ -110,8 +110,10 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
   #start(): void {
     const { queue, currentIndex, playing } = this.state;
     if (queue[currentIndex]?.playable === false) {
-      // An episode without audio never starts (its failure is the handler's error): no spinner, no Pause.
+      // An episode without audio never starts: no spinner, no Pause. The player is still asked, so that
+      // its failure reaches the listener as every other one does.
       if (playing) this.emit(this.state.copyWith({ playing: false }));
+      void this.#sharedHolder.audioHandler?.play();
       return;
     }
     // Shown before the handler is asked, so that a handler that cannot play (an item that failed to load)
@@ -218,6 +220,20 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     );
   }
 
+  #subscribeErrors(errorsOf: (handler: PlaybackHandler) => Observable<PlayerError>): void {
+    this.#errorSubscription?.unsubscribe();
+    const handler = this.#handler;
+    this.#errorSubscription =
+      handler &&
+      errorsOf(handler).subscribe((error) => {
+        // `play` showed playing before the audio had loaded; a failure means it is not, whatever the
+        // handler's playing flag (which may never have turned) says.
+        this.emit(
+          this.state.copyWith({ status: ActivePlayerStatus.error, error, playing: handler.player.playing }),
+        );
+      });
+  }
+
   #subscribePosition(): void {
     this.#durationSubscription?.unsubscribe();
     this.#positionSubscription?.unsubscribe();
@@ -235,6 +251,8 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.#handlerHolder = this.#sharedHolder;
     this.#subscribeMediaState();
     this.#subscribePlaying();
+    // Failures from now on; one from before this page state was made is no news.
+    this.#subscribeErrors((handler) => handler.failures);
     await this.#sendBackgroundImage();
     this.#subscribePosition();
     this.emit(this.state.copyWith({ isActive: true }));
@@ -292,15 +310,9 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     if (handler && holder.audioHandler === handler) this.onHandlerStarted(handler, this.#ownerCubit);
     this.#subscribeMediaState();
     this.#subscribePosition();
-    this.#errorSubscription?.unsubscribe();
-    const started = this.#handler;
-    this.#errorSubscription = started?.errors.subscribe((error) => {
-      // `play` showed playing before the audio had loaded; a failure means it is not, whatever the
-      // handler's playing flag (which may never have turned) says.
-      this.emit(
-        this.state.copyWith({ status: ActivePlayerStatus.error, error, playing: started.player.playing }),
-      );
-    });
+    // The first error also when it came before this subscription, then every later failure (the first
+    // comes twice, as one object, and publishes once).
+    this.#subscribeErrors((handler) => merge(handler.errors, handler.failures));
     void this.play();
     this.#subscribePlaying();
     await this.#sendBackgroundImage();

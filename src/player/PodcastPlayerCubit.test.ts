@@ -420,6 +420,33 @@ describe('faults a listener met', () => {
     expect(player.playing).toBe(false);
   });
 
+  it('shows every later failure in the queue as a new error, also to a page state made after them', async () => {
+    const world = playerWorld();
+    const cubit = world.cubit(ROUTE_A);
+    await open(world, cubit, podcastOf([noAudio(1), noAudio(2), episode(3)]), 0);
+    const first = cubit.state.error;
+    expect(first.message).toBe(TRACK_ERROR_MESSAGE);
+    // Chosen from the episode list.
+    await cubit.skipToTrack(1);
+    await cubit.play();
+    await settle();
+    expect(cubit.state.error).not.toBe(first);
+    expect(cubit.state).toMatchObject({ status: ActivePlayerStatus.error, playing: false });
+
+    await cubit.close();
+    const later = world.cubit(ROUTE_A);
+    await settle();
+    expect(later.state.status).toBe(ActivePlayerStatus.initial);
+    const { handler, player } = world.current();
+    // The lock screen's Next, then Play on an episode whose audio fails.
+    await handler.skipToNext();
+    await handler.play();
+    player.emitError();
+    await settle();
+    expect(later.state).toMatchObject({ status: ActivePlayerStatus.error, currentIndex: 2 });
+    expect(later.state.error.message).toBe(TRACK_ERROR_MESSAGE);
+  });
+
   it('goes on writing positions after the page state closed, with one writer however many come later', async () => {
     const { world, cubit, player, writes } = await playing({ duration: 600_000 });
     await cubit.close();
