@@ -110,27 +110,38 @@ export class PlaybackHandler implements MediaSessionHandler {
   }
 
   async #startUp(): Promise<void> {
+    // Followed from before the load, so that the session shows the episode (and that it loads) while its
+    // first audio is awaited, however long that takes.
+    this.#eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
+    this.#indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
+    let reported: unknown;
+    this.#errorSubscription = this.player.errors.subscribe((error) => {
+      reported = error;
+      this.#fail(error.message);
+    });
     try {
       await this.loadPlaylist();
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       this.#log(`Error: ${message}`);
-      this.#failure = message;
-      // A queue that cannot load must reach the listener as an error, not as a load that never ends.
-      this.#reportError();
+      // A queue that cannot load must reach the listener as an error, not as a load that never ends; a
+      // failure the player has told already is not told twice.
+      if (error !== reported) this.#fail(message);
     }
     if (this.#disposed) return;
-    this.#eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
-    this.#indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
+    // The queue as the player has it: until it has loaded, the tracks given are the queue.
     this.#sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
       this.#publishQueue(sequence),
     );
-    this.#errorSubscription = this.player.errors.subscribe((error) => {
-      this.#failure = error.message;
-      this.#playbackState.next(this.#playbackState.value.copyWith({ errorMessage: error.message }));
-      this.#reportError();
-    });
     this.#unregisterLifecycle = this.#registerLifecycle();
+  }
+
+  /** The player stands still after a failure: the session keeps its item, and the listener is told. */
+  #fail(message: string): void {
+    this.#failure = message;
+    if (this.#disposed) return;
+    this.#playbackState.next(this.#playbackState.value.copyWith({ errorMessage: message }));
+    this.#reportError();
   }
 
   async loadPlaylist(): Promise<void> {

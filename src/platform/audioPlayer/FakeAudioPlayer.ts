@@ -108,8 +108,9 @@ export class FakeAudioPlayer<T = unknown> extends PlayOrderedPlaylist<T> impleme
     }
     this.#stalledOut = true;
     this.playingStream.next(false);
-    this.setProcessing('idle');
+    this.processingState = 'idle';
     this.errors.next(new AudioPlayerError('No audio data arrived in time', this.currentIndex));
+    this.#emit();
   }
 
   /** The current item ends: the player moves to the next one, or completes at the end of the playlist. */

@@ -479,9 +479,14 @@ export class WebAudioPlayer<T> extends PlayOrderedPlaylist<T> implements AudioPl
     this.#audio.pause();
     this.#unload();
     this.#startPosition = position;
-    this.#setNotPlaying();
-    this.#setProcessing('idle');
+    this.#stopTicker();
+    this.#stopStallTimer();
+    this.#processing = 'idle';
+    if (this.#playing.value) this.#playing.next(false);
+    // The failure is told before the state it leaves, and that state once: whoever shows the player never
+    // sees it stopped for no reason in between.
     this.#errors.next(error);
+    this.#emit();
     pending?.reject(error);
   }
 

@@ -219,6 +219,18 @@ describe.each([
     expect(player).toMatchObject({ playing: true, position: 18_000, currentIndex: 1 });
   });
 
+  it('a failure is told before the state it leaves, and that state once', async () => {
+    const { rig, player } = await playingRig(make, 1);
+    const seen: string[] = [];
+    player.playbackEvents.subscribe((event) => seen.push(event.processingState));
+    player.errors.subscribe(() => seen.push(`error, ${player.playing ? 'playing' : 'not playing'}`));
+    rig.starve();
+    seen.length = 0;
+    rig.starve();
+    await flush();
+    expect(seen).toEqual(['error, not playing', 'idle']);
+  });
+
   it('an item without an address never plays: its error, and not playing', async () => {
     const rig = make();
     const errors: AudioPlayerError[] = [];
