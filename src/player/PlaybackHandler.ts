@@ -114,6 +114,9 @@ export class PlaybackHandler implements MediaSessionHandler {
     // first audio is awaited, however long that takes.
     this.#eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
     this.#indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
+    this.#sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
+      this.#publishQueue(sequence),
+    );
     let reported: unknown;
     this.#errorSubscription = this.player.errors.subscribe((error) => {
       reported = error;
@@ -129,10 +132,6 @@ export class PlaybackHandler implements MediaSessionHandler {
       if (error !== reported) this.#fail(message);
     }
     if (this.#disposed) return;
-    // The queue as the player has it: until it has loaded, the tracks given are the queue.
-    this.#sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
-      this.#publishQueue(sequence),
-    );
     this.#unregisterLifecycle = this.#registerLifecycle();
   }
 
@@ -193,7 +192,11 @@ export class PlaybackHandler implements MediaSessionHandler {
     const order = this.player.shuffleModeEnabled
       ? this.player.shuffleIndices.map((i) => sequence[i]).filter((s) => s !== undefined)
       : sequence;
-    this.#queue.next(order.map((source) => source.tag));
+    const tracks = order.map((source) => source.tag);
+    const current = this.#queue.value;
+    // The playlist the player was given is the queue already: the list stays the one first published.
+    if (tracks.length === current.length && tracks.every((track, i) => track === current[i])) return;
+    this.#queue.next(tracks);
   }
 
   #playOrderIndex(index: number): number | undefined {
