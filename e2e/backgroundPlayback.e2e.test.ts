@@ -61,6 +61,24 @@ async function openPlaying(page: Page, title: string): Promise<void> {
   });
 }
 
+/** The end of the queue: back on its first episode, at its start, paused, everywhere. */
+async function waitForRewoundQueue(page: Page): Promise<void> {
+  await waitUntil(
+    'the queue is back on its first episode, paused',
+    async () => {
+      const [now, session] = await Promise.all([audio(page), sessionView(page)]);
+      return (
+        now.paused &&
+        now.src.includes('part-2-episode-3') &&
+        now.time < 0.5 &&
+        session.title === FIRST_IN_QUEUE &&
+        session.playbackState === 'paused'
+      );
+    },
+    20,
+  );
+}
+
 /** From the player page back to the dashboard: the audio goes on with no player page. */
 async function leaveToDashboard(page: Page): Promise<void> {
   const back = page.getByRole('button', { name: 'Back', exact: true });
@@ -186,20 +204,7 @@ describe('background playback', () => {
     await waitUntil('a position is kept', async () => (await savedSeconds(page, guid)) === 6, 20);
     await pressSession(page, 'seekto', 33);
 
-    await waitUntil(
-      'the queue is back on its first episode, paused',
-      async () => {
-        const [now, session] = await Promise.all([audio(page), sessionView(page)]);
-        return (
-          now.paused &&
-          now.src.includes('part-2-episode-3') &&
-          now.time < 0.5 &&
-          session.title === FIRST_IN_QUEUE &&
-          session.playbackState === 'paused'
-        );
-      },
-      20,
-    );
+    await waitForRewoundQueue(page);
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     expect(await page.getByTestId('episode-title').innerText()).toBe(FIRST_IN_QUEUE);
     expect(await savedSeconds(page, guid)).toBe(0);
@@ -218,20 +223,7 @@ describe('background playback', () => {
     await openPlaying(page, LAST_IN_QUEUE);
     await leaveToDashboard(page);
     await pressSession(page, 'seekto', 38);
-    await waitUntil(
-      'the queue is back on its first episode, paused',
-      async () => {
-        const [now, session] = await Promise.all([audio(page), sessionView(page)]);
-        return (
-          now.paused &&
-          now.src.includes('part-2-episode-3') &&
-          now.time < 0.5 &&
-          session.title === FIRST_IN_QUEUE &&
-          session.playbackState === 'paused'
-        );
-      },
-      20,
-    );
+    await waitForRewoundQueue(page);
     await pressSession(page, 'play');
     await waitUntil('the first episode plays', async () => {
       const now = await audio(page);

@@ -1,17 +1,8 @@
 import type { Subscription } from 'rxjs';
 import type { Track } from '../../platform/mediaSession/Track';
-import type { Preferences } from '../../platform/preferences/Preferences';
-import type { PlaybackHandler } from '../PlaybackHandler';
+import type { QueuePositionsOptions } from './QueuePositionsOptions';
 import { readSavedPosition } from './savedPositions';
 import { isWorthRestoring, seekToSaved } from './seekToSaved';
-
-export interface PositionRestorerOptions {
-  handler: PlaybackHandler;
-  /** The activity whose positions these are. */
-  ownerId: string;
-  preferences: Preferences;
-  log: (text: string) => void;
-}
 
 /**
  * Takes each episode that one handler's queue moves on to (the one before it ended, the lock screen's Next
@@ -21,18 +12,18 @@ export interface PositionRestorerOptions {
  * handler's "dispose".
  */
 export class PositionRestorer {
-  readonly #options: PositionRestorerOptions;
+  readonly #options: QueuePositionsOptions;
   readonly #subscriptions: Subscription[] = [];
   /** The queue index of the episode last seen; undefined before the first. */
   #index: number | undefined;
   /** A restore that waits for the length of its episode. */
   #pending: Subscription | undefined;
 
-  static start(options: PositionRestorerOptions): PositionRestorer {
+  static start(options: QueuePositionsOptions): PositionRestorer {
     return new PositionRestorer(options);
   }
 
-  private constructor(options: PositionRestorerOptions) {
+  private constructor(options: QueuePositionsOptions) {
     this.#options = options;
     const { handler } = options;
     this.#subscriptions.push(
