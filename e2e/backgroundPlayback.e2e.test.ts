@@ -241,10 +241,13 @@ describe('background playback', () => {
     await openPlaying(page, FIRST_IN_QUEUE);
     await leaveToDashboard(page);
     await pressSession(page, 'nexttrack');
-    await waitUntil('the next episode plays on from 11 s', async () => {
+    await waitUntil('the next episode plays', async () => {
       const now = await audio(page);
-      return !now.paused && now.src.includes('part-2-episode-2') && now.time >= 11 && now.time < 14;
+      return !now.paused && now.src.includes('part-2-episode-2') && now.time > 0.3;
     });
+    const resumed = (await audio(page)).time;
+    expect(resumed).toBeGreaterThanOrEqual(11);
+    expect(resumed).toBeLessThan(14);
     await waitUntil('it has played on a while', async () => (await audio(page)).time >= 14.5);
     expect(await savedSeconds(page, guid)).toBeGreaterThanOrEqual(11);
     expect(app?.pageErrors).toEqual([]);

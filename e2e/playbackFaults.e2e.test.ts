@@ -170,10 +170,16 @@ describe('stalls, on a build whose stall limit is a few seconds', () => {
     const silent = new URL(`/audio-stalling-at-start/${SECOND_AUDIO}.wav`, inject('servicesUrl')).href;
     await context.route(`**/audio/${SECOND_AUDIO}.wav`, (route) => route.continue({ url: silent }));
     await openSecondEpisode(page);
-    await waitUntil('the lock screen names the episode while it loads', async () => {
-      const view = await sessionView(page);
-      return view.title === SECOND_EPISODE && view.playbackState !== 'none';
-    });
+    // Well within the first stall limit: the load is still awaited.
+    await waitUntil(
+      'the lock screen names the episode while it loads',
+      async () => {
+        const view = await sessionView(page);
+        return view.title === SECOND_EPISODE && view.playbackState !== 'none';
+      },
+      STALL_LIMIT_MS / 2000,
+    );
+    expect(await stallingRequests()).toBe(1);
     await page.getByText(TRACK_ERROR).waitFor({ timeout: 4 * STALL_LIMIT_MS });
     await waitUntil('the lock screen shows the failed episode as paused', async () => {
       const view = await sessionView(page);
