@@ -179,7 +179,7 @@ describe('stalls, on a build whose stall limit is a few seconds', () => {
       },
       STALL_LIMIT_MS / 2000,
     );
-    expect(await stallingRequests()).toBe(1);
+    expect(await page.getByText(TRACK_ERROR).count()).toBe(0);
     await page.getByText(TRACK_ERROR).waitFor({ timeout: 4 * STALL_LIMIT_MS });
     await waitUntil('the lock screen shows the failed episode as paused', async () => {
       const view = await sessionView(page);

@@ -293,7 +293,7 @@ export class PlaybackHandler implements MediaSessionHandler {
     if (this.#disposed) return Promise.resolve();
     const source = sourceOf(track, sourceKindOf(track.id));
     this.#playlist.push(source);
-    // The queue first: the player's new sequence then publishes the same list again.
+    // The queue first: the player's new sequence then finds it the same list and publishes nothing.
     this.#queue.next([...this.#queue.value, track]);
     void this.player.addSource(source);
     return Promise.resolve();
