@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { artifactPath, launchBrowser } from './harness';
 import { type AppPage, openApp } from './support/appPage';
+import { pressSession, recordMediaSession, sessionView } from './support/lockScreen';
 import { waitUntil } from './support/waitUntil';
 
 const PART_ONE_BUTTON = 'الجزء الأول';
@@ -13,70 +14,6 @@ const FIRST_IN_QUEUE = 'Episode 3: The Night Garden';
 const SECOND_EPISODE = 'Episode 2: A Letter by the River';
 const LAST_IN_QUEUE = 'Episode 1: The Lighthouse Keeper';
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
-
-/** Keeps what the app gives the page's media session, so a test can read it and press its buttons. */
-function recordMediaSession(): void {
-  const actions: Record<string, ((details: { action: string; seekTime?: number }) => void) | null> = {};
-  const positions: (MediaPositionState | undefined)[] = [];
-  const session = navigator.mediaSession;
-  const setActionHandler = session.setActionHandler.bind(session);
-  session.setActionHandler = (action, handler) => {
-    actions[action] = handler as (typeof actions)[string];
-    setActionHandler(action, handler);
-  };
-  const setPositionState = session.setPositionState.bind(session);
-  session.setPositionState = (state) => {
-    positions.push(state);
-    setPositionState(state);
-  };
-  Object.assign(window, { sessionActions: actions, sessionPositions: positions });
-  // For the measured note: the last tap, and when audio first played.
-  const times: { tap?: number; playing?: number } = {};
-  document.addEventListener('pointerdown', () => (times.tap = performance.now()), true);
-  document.addEventListener('playing', () => (times.playing ??= performance.now()), true);
-  Object.assign(window, { playbackTimes: times });
-}
-
-interface SessionView {
-  title: string | undefined;
-  artist: string | undefined;
-  artwork: string[];
-  playbackState: string;
-  actions: string[];
-  lastPosition: MediaPositionState | undefined;
-}
-
-function sessionView(page: Page): Promise<SessionView> {
-  return page.evaluate(() => {
-    const { metadata, playbackState } = navigator.mediaSession;
-    const recorded = window as unknown as {
-      sessionActions: Record<string, unknown>;
-      sessionPositions: (MediaPositionState | undefined)[];
-    };
-    return {
-      title: metadata?.title,
-      artist: metadata?.artist,
-      artwork: metadata ? [...metadata.artwork].map((image) => image.src) : [],
-      playbackState,
-      actions: Object.keys(recorded.sessionActions).filter((name) => recorded.sessionActions[name]),
-      lastPosition: recorded.sessionPositions.at(-1),
-    };
-  });
-}
-
-/** Presses a button of the page's media session, as the notification or a headset would. */
-async function pressSession(page: Page, action: string, seekTime?: number): Promise<void> {
-  await page.evaluate(
-    ([name, time]) => {
-      const actions = (window as unknown as { sessionActions: Record<string, ((d: object) => void) | null> })
-        .sessionActions;
-      const handler = actions[name];
-      if (!handler) throw new Error(`No handler for ${name}`);
-      handler({ action: name, seekTime: time });
-    },
-    [action, seekTime] as const,
-  );
-}
 
 interface AudioView {
   time: number;
@@ -97,9 +34,13 @@ function audio(page: Page): Promise<AudioView> {
   });
 }
 
+function storageKey(guid: string): string {
+  return `CapacitorStorage.${Buffer.from(`${PART_TWO}${guid}`, 'utf8').toString('base64')}`;
+}
+
 /** The listening position the app keeps for an episode of the second activity, in whole seconds. */
 function savedSeconds(page: Page, guid: string): Promise<number | undefined> {
-  const key = `CapacitorStorage.${Buffer.from(`${PART_TWO}${guid}`, 'utf8').toString('base64')}`;
+  const key = storageKey(guid);
   return page.evaluate((storageKey) => {
     const value = localStorage.getItem(storageKey);
     return value === null ? undefined : Number(value);
@@ -118,6 +59,33 @@ async function openPlaying(page: Page, title: string): Promise<void> {
     const now = await audio(page);
     return !now.paused && now.time > 0.3;
   });
+}
+
+/** The end of the queue: back on its first episode, at its start, paused, everywhere. */
+async function waitForRewoundQueue(page: Page): Promise<void> {
+  await waitUntil(
+    'the queue is back on its first episode, paused',
+    async () => {
+      const [now, session] = await Promise.all([audio(page), sessionView(page)]);
+      return (
+        now.paused &&
+        now.src.includes('part-2-episode-3') &&
+        now.time < 0.5 &&
+        session.title === FIRST_IN_QUEUE &&
+        session.playbackState === 'paused'
+      );
+    },
+    20,
+  );
+}
+
+/** From the player page back to the dashboard: the audio goes on with no player page. */
+async function leaveToDashboard(page: Page): Promise<void> {
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.click();
+  await page.getByTestId('episode-player').waitFor({ state: 'detached' });
+  await back.click();
+  await page.locator(`[data-route-name="${PART_TWO}"]`).waitFor({ state: 'detached' });
 }
 
 describe('background playback', () => {
@@ -236,20 +204,7 @@ describe('background playback', () => {
     await waitUntil('a position is kept', async () => (await savedSeconds(page, guid)) === 6, 20);
     await pressSession(page, 'seekto', 33);
 
-    await waitUntil(
-      'the queue is back on its first episode, paused',
-      async () => {
-        const [now, session] = await Promise.all([audio(page), sessionView(page)]);
-        return (
-          now.paused &&
-          now.src.includes('part-2-episode-3') &&
-          now.time < 0.5 &&
-          session.title === FIRST_IN_QUEUE &&
-          session.playbackState === 'paused'
-        );
-      },
-      20,
-    );
+    await waitForRewoundQueue(page);
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     expect(await page.getByTestId('episode-title').innerText()).toBe(FIRST_IN_QUEUE);
     expect(await savedSeconds(page, guid)).toBe(0);
@@ -260,6 +215,41 @@ describe('background playback', () => {
     const resumed = await audio(page);
     expect(resumed.src).toContain('part-2-episode-1');
     expect(resumed.time).toBeLessThan(3);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('ends the queue on the dashboard as on the player page: rewound and paused, and Play plays again', async () => {
+    const page = await start();
+    await openPlaying(page, LAST_IN_QUEUE);
+    await leaveToDashboard(page);
+    await pressSession(page, 'seekto', 38);
+    await waitForRewoundQueue(page);
+    await pressSession(page, 'play');
+    await waitUntil('the first episode plays', async () => {
+      const now = await audio(page);
+      return !now.paused && now.time > 0.5 && now.src.includes('part-2-episode-3');
+    });
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('resumes an episode that the lock screen moves on to at its saved place, with no player page', async () => {
+    const page = await start();
+    const guid = 'sample-storyteller-part-2-episode-2';
+    await page.evaluate((key) => localStorage.setItem(key, '11'), storageKey(guid));
+    await page.reload();
+    await page.locator('[data-staggered-tile]').first().waitFor();
+    await openPlaying(page, FIRST_IN_QUEUE);
+    await leaveToDashboard(page);
+    await pressSession(page, 'nexttrack');
+    await waitUntil('the next episode plays', async () => {
+      const now = await audio(page);
+      return !now.paused && now.src.includes('part-2-episode-2') && now.time > 0.3;
+    });
+    const resumed = (await audio(page)).time;
+    expect(resumed).toBeGreaterThanOrEqual(11);
+    expect(resumed).toBeLessThan(14);
+    await waitUntil('it has played on a while', async () => (await audio(page)).time >= 14.5);
+    expect(await savedSeconds(page, guid)).toBeGreaterThanOrEqual(11);
     expect(app?.pageErrors).toEqual([]);
   });
 

@@ -127,6 +127,11 @@ describe('episode player page', () => {
 
     await page.getByRole('button', { name: 'Episode notes and list' }).click();
     await waitForInfoPager(page, true);
+    // The pager's tabs are as large as the platform's own targets.
+    for (const name of ['Episode notes', 'Episode list']) {
+      const box = await page.getByRole('tab', { name, exact: true }).boundingBox();
+      expect(box && box.width >= 48 && box.height >= 48, `${name}: ${JSON.stringify(box)}`).toBe(true);
+    }
     await app().screenshot('player-page-notes.png');
     await page.addScriptTag({ content: AXE_SOURCE });
     const violations = await page.evaluate(async () => {

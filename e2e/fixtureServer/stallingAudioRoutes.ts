@@ -4,7 +4,7 @@ import { parseRange } from './byteRange';
 import { sendJson } from './http';
 import type { Route, ServerContext } from './route';
 
-const STALLING_PATH = /^\/audio-stalling\/([a-z0-9-]+)\.wav$/;
+const STALLING_PATH = /^\/audio-stalling(-at-start)?\/([a-z0-9-]+)\.wav$/;
 /** The first 18 s or so of the sample tones (8 kHz, 16-bit mono); a media element reads much before it plays. */
 const BYTES_BEFORE_STALL = 300_000;
 
@@ -26,7 +26,9 @@ function stallingOf(context: ServerContext): Stalling {
 
 /**
  * GET /audio-stalling/<track>.wav: the track's first 300 kB, then nothing more on a connection held open,
- * as a server that hangs mid-download would (a range that starts later gets nothing at all). GET /__audio-stalling/state counts the requests;
+ * as a server that hangs mid-download would (a range that starts later gets nothing at all);
+ * GET /audio-stalling-at-start/<track>.wav answers and sends no byte at all. GET /__audio-stalling/state
+ * counts the requests of both;
  * POST /__audio-stalling/reset ends the held answers and the count.
  */
 export const stallingAudioRoute: Route = (request, response, url, context) => {
@@ -42,8 +44,10 @@ export const stallingAudioRoute: Route = (request, response, url, context) => {
     response.writeHead(204).end();
     return true;
   }
-  const name = STALLING_PATH.exec(url.pathname)?.[1];
+  const match = STALLING_PATH.exec(url.pathname);
+  const name = match?.[2];
   if (name === undefined || !isTrackName(name) || request.method !== 'GET') return false;
+  const sentBeforeStall = match?.[1] === undefined ? BYTES_BEFORE_STALL : 0;
   stalling.requests += 1;
   const audio = trackAudio(name);
   // Any range is answered as asked, but no byte past the first ones ever comes.
@@ -58,7 +62,7 @@ export const stallingAudioRoute: Route = (request, response, url, context) => {
       : {}),
     'Cache-Control': 'no-store',
   });
-  if (from < BYTES_BEFORE_STALL) response.write(audio.subarray(from, BYTES_BEFORE_STALL));
+  if (from < sentBeforeStall) response.write(audio.subarray(from, sentBeforeStall));
   stalling.held.add(response);
   response.once('close', () => stalling.held.delete(response));
   return true;

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../platform/audioPlayer/FakeAudioPlayer';
+import { connectSession } from '../platform/mediaSession/connectSession';
+import type { SessionSink } from '../platform/mediaSession/SessionSink';
 import { Track } from '../platform/mediaSession/Track';
 import { settle } from '../test/playerFixtures';
 import { AudioOwnerCubit } from '../core/audio/AudioOwnerCubit';
@@ -201,5 +203,42 @@ describe('PlaybackHandler after a player failure', () => {
     });
     await player.play();
     expect(handler.playbackState.value.errorMessage).toBeUndefined();
+  });
+});
+
+describe('PlaybackHandler on the lock screen', () => {
+  /** The states a system session is given, in order, with the title it shows. */
+  function lockScreen(handler: PlaybackHandler): string[] {
+    const shown: string[] = [];
+    let title: string | undefined;
+    const sink: SessionSink = {
+      setMetadata: (metadata) => (title = metadata?.title),
+      setPlaybackState: (state) => shown.push(`${state} ${title ?? '-'}`),
+      setPositionState: () => undefined,
+      setActionHandler: () => undefined,
+    };
+    connectSession(sink, handler, () => undefined);
+    return shown;
+  }
+
+  it('shows the episode while its first audio is awaited, and a failure as paused, never as none', async () => {
+    let arrive = () => {};
+    const player = new FakeAudioPlayer().holdLoads(new Promise<void>((resolve) => (arrive = resolve)));
+    const handler = new PlaybackHandler(new AudioOwnerCubit(), 1, tracks(3), {
+      player: player as FakeAudioPlayer<Track>,
+    });
+    const shown = lockScreen(handler);
+    await handler.play();
+    await settle();
+    expect(shown.at(-1)).toBe('playing T1');
+
+    arrive();
+    await handler.started;
+    player.stall();
+    shown.length = 0;
+    player.stall();
+    await settle();
+    expect(shown.at(-1)).toBe('paused T1');
+    expect(shown.filter((state) => state.startsWith('none'))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
 import type { AudioPlayer, AudioSource, LoopMode, PlaybackEvent } from '../platform/audioPlayer/AudioPlayer';
 import type { MediaSessionHandler } from '../platform/mediaSession/MediaSession';
 import {
@@ -49,13 +49,14 @@ export class PlaybackHandler implements MediaSessionHandler {
   readonly #queue = new BehaviorSubject<readonly Track[]>([]);
   readonly #mediaItem = new BehaviorSubject<Track | undefined>(undefined);
   readonly #errors = new ReplaySubject<PlayerError>(1);
+  readonly #failures = new Subject<PlayerError>();
   readonly player: AudioPlayer<Track>;
-  playlist: AudioSource<Track>[] = [];
-  reportErrors = true;
-  indexSubscription: Subscription | undefined;
-  sequenceSubscription: Subscription | undefined;
-  errorSubscription: Subscription | undefined;
-  eventSubscription: Subscription | undefined;
+  #playlist: AudioSource<Track>[] = [];
+  #reportErrors = true;
+  #indexSubscription: Subscription | undefined;
+  #sequenceSubscription: Subscription | undefined;
+  #errorSubscription: Subscription | undefined;
+  #eventSubscription: Subscription | undefined;
   /** Completes when start-up has run (whether or not the playlist loaded). */
   readonly started: Promise<void>;
   readonly #registerLifecycle: () => () => void;
@@ -64,6 +65,8 @@ export class PlaybackHandler implements MediaSessionHandler {
   /** The player's last failure, shown on the session until it plays again. */
   #failure: string | undefined;
   #disposed = false;
+  /** The activity that owned the audio when `stop` gave it up; a later `play` gives it back. */
+  #stoppedOwner: string | undefined;
 
   constructor(
     readonly ownerCubit: AudioOwnerCubit,
@@ -91,37 +94,61 @@ export class PlaybackHandler implements MediaSessionHandler {
   get errors(): Observable<PlayerError> {
     return this.#errors;
   }
+  /**
+   * Every failure to load or play, as it happens, each a new error (the first is the one on `errors`):
+   * the player page shows each, so that a listener always learns why nothing plays.
+   */
+  get failures(): Observable<PlayerError> {
+    return this.#failures;
+  }
+  /** True until the handler has reported its one error. */
+  get reportErrors(): boolean {
+    return this.#reportErrors;
+  }
   get isDisposed(): boolean {
     return this.#disposed;
   }
 
   async #startUp(): Promise<void> {
+    // Followed from before the load, so that the session shows the episode (and that it loads) while its
+    // first audio is awaited, however long that takes.
+    this.#eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
+    this.#indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
+    this.#sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
+      this.#publishQueue(sequence),
+    );
+    let reported: unknown;
+    this.#errorSubscription = this.player.errors.subscribe((error) => {
+      reported = error;
+      this.#fail(error.message);
+    });
     try {
       await this.loadPlaylist();
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       this.#log(`Error: ${message}`);
-      this.#failure = message;
-      // A queue that cannot load must reach the listener as an error, not as a load that never ends.
-      this.#reportError();
+      // A queue that cannot load must reach the listener as an error, not as a load that never ends; a
+      // failure the player has told already is not told twice.
+      if (error !== reported) this.#fail(message);
     }
     if (this.#disposed) return;
-    this.eventSubscription = this.player.playbackEvents.subscribe((event) => this.#publishState(event));
-    this.indexSubscription = this.player.currentIndexStream.subscribe((index) => this.#publishItem(index));
-    this.sequenceSubscription = this.player.sequenceStream.subscribe((sequence) =>
-      this.#publishQueue(sequence),
-    );
-    this.errorSubscription = this.player.errors.subscribe((error) => {
-      this.#failure = error.message;
-      this.#playbackState.next(this.#playbackState.value.copyWith({ errorMessage: error.message }));
-      this.#reportError();
-    });
     this.#unregisterLifecycle = this.#registerLifecycle();
   }
 
+  /** The player stands still after a failure: the session keeps its item, and the listener is told. */
+  #fail(message: string): void {
+    this.#failure = message;
+    if (this.#disposed) return;
+    this.#playbackState.next(this.#playbackState.value.copyWith({ errorMessage: message }));
+    this.#reportError();
+  }
+
   async loadPlaylist(): Promise<void> {
-    this.playlist = this.initialQueue.map((track) => sourceOf(track));
-    await this.player.setAudioSources(this.playlist, { initialIndex: this.initialIndex, initialPosition: 0 });
+    this.#playlist = this.initialQueue.map((track) => sourceOf(track));
+    await this.player.setAudioSources(this.#playlist, {
+      initialIndex: this.initialIndex,
+      initialPosition: 0,
+    });
   }
 
   #publishState(event: PlaybackEvent): void {
@@ -165,7 +192,11 @@ export class PlaybackHandler implements MediaSessionHandler {
     const order = this.player.shuffleModeEnabled
       ? this.player.shuffleIndices.map((i) => sequence[i]).filter((s) => s !== undefined)
       : sequence;
-    this.#queue.next(order.map((source) => source.tag));
+    const tracks = order.map((source) => source.tag);
+    const current = this.#queue.value;
+    // The playlist the player was given is the queue already: the list stays the one first published.
+    if (tracks.length === current.length && tracks.every((track, i) => track === current[i])) return;
+    this.#queue.next(tracks);
   }
 
   #playOrderIndex(index: number): number | undefined {
@@ -173,14 +204,31 @@ export class PlaybackHandler implements MediaSessionHandler {
   }
 
   #reportError(): void {
-    if (!this.reportErrors || this.#disposed) return;
-    this.reportErrors = false;
-    this.#errors.next(new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+    if (this.#disposed) return;
+    const error = new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE);
+    if (this.#reportErrors) {
+      this.#reportErrors = false;
+      this.#errors.next(error);
+    }
+    this.#failures.next(error);
   }
 
   play(): Promise<void> {
-    if (!this.#disposed) void this.player.play();
+    if (this.#disposed) return Promise.resolve();
+    this.#reclaimOwner();
+    void this.player.play();
     return Promise.resolve();
+  }
+
+  /**
+   * Playing again after a stop (the lock screen's Play) is this queue's activity playing: without its owner
+   * back, nothing it hears would be kept and its page would not follow.
+   */
+  #reclaimOwner(): void {
+    const owner = this.#stoppedOwner;
+    this.#stoppedOwner = undefined;
+    const now = this.ownerCubit.state.ownerId;
+    if (owner !== undefined && (now === 'stopped' || now === '')) this.ownerCubit.setOwner(owner);
   }
 
   async pause(): Promise<void> {
@@ -244,8 +292,8 @@ export class PlaybackHandler implements MediaSessionHandler {
   addQueueItem(track: Track): Promise<void> {
     if (this.#disposed) return Promise.resolve();
     const source = sourceOf(track, sourceKindOf(track.id));
-    this.playlist.push(source);
-    // The queue first: the player's new sequence then publishes the same list again.
+    this.#playlist.push(source);
+    // The queue first: the player's new sequence then finds it the same list and publishes nothing.
     this.#queue.next([...this.#queue.value, track]);
     void this.player.addSource(source);
     return Promise.resolve();
@@ -253,7 +301,7 @@ export class PlaybackHandler implements MediaSessionHandler {
 
   removeQueueItemAt(index: number): Promise<void> {
     if (this.#disposed) return Promise.resolve();
-    this.playlist.splice(index, 1);
+    this.#playlist.splice(index, 1);
     this.#queue.next(this.#queue.value.filter((_, i) => i !== index));
     void this.player.removeSourceAt(index);
     return Promise.resolve();
@@ -268,6 +316,8 @@ export class PlaybackHandler implements MediaSessionHandler {
 
   /** Gives up the audio: the owner becomes "stopped", the player stops and the session shows idle. */
   async stop(): Promise<void> {
+    const owner = this.ownerCubit.state.ownerId;
+    if (owner !== undefined && owner !== 'stopped' && owner !== '') this.#stoppedOwner = owner;
     this.ownerCubit.setOwner('stopped');
     if (!this.#disposed) await this.player.stop();
     this.#publishIdle();
@@ -286,10 +336,10 @@ export class PlaybackHandler implements MediaSessionHandler {
     this.#disposed = true;
     await this.player.dispose();
     for (const subscription of [
-      this.indexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.eventSubscription,
+      this.#indexSubscription,
+      this.#sequenceSubscription,
+      this.#errorSubscription,
+      this.#eventSubscription,
     ]) {
       subscription?.unsubscribe();
     }
@@ -301,6 +351,7 @@ export class PlaybackHandler implements MediaSessionHandler {
     this.#queue.complete();
     this.#mediaItem.complete();
     this.#errors.complete();
+    this.#failures.complete();
   }
 
   #publishIdle(): void {

@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, filter, map, take, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, merge, type Observable, type Subscription } from 'rxjs';
 import { Track } from '../platform/mediaSession/Track';
 import { Cubit } from '../toolkit/cubit';
 import { cubitStream } from '../toolkit/cubitStream';
@@ -9,7 +9,7 @@ import type { PlaybackHandlerHolder } from './PlaybackHandlerHolder';
 import { PlayerError } from './PlayerError';
 import { ActivePlayerStatus, AudioPlayerType, PlayerState } from './PlayerState';
 import type { PlayerServices } from './playerServices';
-import { isNearTheEnd } from './positions/positionRules';
+import { seekToSaved } from './positions/seekToSaved';
 
 export const HANDLER_START_ERROR_TITLE = 'Error';
 export const HANDLER_START_ERROR_MESSAGE = 'An error has occurred while initializing audio handler.';
@@ -27,7 +27,6 @@ const MUSIC_ICON_ASSET = 'assets/music-icon.png';
 export abstract class PlayerCubit extends Cubit<PlayerState> {
   readonly playerType = AudioPlayerType.podcast;
   readonly #ownerCubit: AudioOwnerCubit;
-  #queueCompleted = false;
   #ownerSubscription: Subscription | undefined;
   #durationSubscription: Subscription | undefined;
   #positionSubscription: Subscription | undefined;
@@ -66,10 +65,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
   /** The running handler's queue, whichever activity started it; empty when none runs. */
   get runningQueue(): readonly Track[] {
     return this.#sharedHolder.audioHandler?.queue.value ?? [];
-  }
-
-  protected get queueCompleted(): boolean {
-    return this.#queueCompleted;
   }
 
   /** Attaches when this activity already owns the audio, then follows the owner. Subclasses call it last. */
@@ -115,8 +110,10 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
   #start(): void {
     const { queue, currentIndex, playing } = this.state;
     if (queue[currentIndex]?.playable === false) {
-      // An episode without audio never starts (its failure is the handler's error): no spinner, no Pause.
+      // An episode without audio never starts: no spinner, no Pause. The player is still asked, so that
+      // its failure reaches the listener as every other one does.
       if (playing) this.emit(this.state.copyWith({ playing: false }));
+      void this.#sharedHolder.audioHandler?.play();
       return;
     }
     // Shown before the handler is asked, so that a handler that cannot play (an item that failed to load)
@@ -176,20 +173,8 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.#pendingRestore?.unsubscribe();
     this.#pendingRestore = undefined;
     const player = this.#handler?.player;
-    const duration = player?.duration;
-    if (!player || saved === 0 || duration !== undefined) {
-      if (duration === undefined || !isNearTheEnd(saved, duration)) await this.seekTo(saved);
-      return;
-    }
-    const index = player.currentIndex;
-    this.#pendingRestore = player.durationStream
-      .pipe(
-        filter((length) => length !== undefined),
-        take(1),
-      )
-      .subscribe((length) => {
-        if (player.currentIndex === index && !isNearTheEnd(saved, length)) void this.seekTo(saved);
-      });
+    if (!player) return;
+    this.#pendingRestore = await seekToSaved(player, saved, (position) => this.seekTo(position));
   }
 
   // Following the handler
@@ -203,7 +188,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
         distinctUntilChanged(),
       )
       .subscribe((playing) => {
-        if (playing) this.#queueCompleted = false;
         this.emit(this.state.copyWith({ playing }));
       });
   }
@@ -225,6 +209,8 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.emit(
       this.state.copyWith({
         processingState: playbackState.processingState,
+        // The speed in force, also for a page opened while the audio already played faster.
+        speed: playbackState.speed,
         queue,
         currentTrack: mediaItem,
         selectedTrack: mediaItem,
@@ -232,6 +218,20 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
         selectedIndex: index,
       }),
     );
+  }
+
+  #subscribeErrors(errorsOf: (handler: PlaybackHandler) => Observable<PlayerError>): void {
+    this.#errorSubscription?.unsubscribe();
+    const handler = this.#handler;
+    this.#errorSubscription =
+      handler &&
+      errorsOf(handler).subscribe((error) => {
+        // `play` showed playing before the audio had loaded; a failure means it is not, whatever the
+        // handler's playing flag (which may never have turned) says.
+        this.emit(
+          this.state.copyWith({ status: ActivePlayerStatus.error, error, playing: handler.player.playing }),
+        );
+      });
   }
 
   #subscribePosition(): void {
@@ -244,19 +244,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.#positionSubscription = player?.positionStream.subscribe((position) => this.onPosition(position));
   }
 
-  /**
-   * Stops mirroring the handler's media states when the queue has ended; answers whether it still did
-   * (only then is the queue rewound).
-   */
-  protected endQueue(): boolean {
-    this.#queueCompleted = true;
-    const subscription = this.#mediaStateSubscription;
-    if (!subscription) return false;
-    subscription.unsubscribe();
-    this.#mediaStateSubscription = undefined;
-    return true;
-  }
-
   // Starting and resuming
 
   /** Mirrors the running handler from now on; its activity owns the audio. */
@@ -264,6 +251,8 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.#handlerHolder = this.#sharedHolder;
     this.#subscribeMediaState();
     this.#subscribePlaying();
+    // Failures from now on; one from before this page state was made is no news.
+    this.#subscribeErrors((handler) => handler.failures);
     await this.#sendBackgroundImage();
     this.#subscribePosition();
     this.emit(this.state.copyWith({ isActive: true }));
@@ -321,15 +310,9 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     if (handler && holder.audioHandler === handler) this.onHandlerStarted(handler, this.#ownerCubit);
     this.#subscribeMediaState();
     this.#subscribePosition();
-    this.#errorSubscription?.unsubscribe();
-    const started = this.#handler;
-    this.#errorSubscription = started?.errors.subscribe((error) => {
-      // `play` showed playing before the audio had loaded; a failure means it is not, whatever the
-      // handler's playing flag (which may never have turned) says.
-      this.emit(
-        this.state.copyWith({ status: ActivePlayerStatus.error, error, playing: started.player.playing }),
-      );
-    });
+    // The first error also when it came before this subscription, then every later failure (the first
+    // comes twice, as one object, and publishes once).
+    this.#subscribeErrors((handler) => merge(handler.errors, handler.failures));
     void this.play();
     this.#subscribePlaying();
     await this.#sendBackgroundImage();

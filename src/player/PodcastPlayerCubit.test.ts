@@ -5,7 +5,8 @@ import { PodcastEnclosure } from '../podcast/feed/PodcastEnclosure';
 import type { Podcast } from '../podcast/feed/Podcast';
 import { episode, playerWorld, podcastConfig, podcastOf, settle } from '../test/playerFixtures';
 import { openEpisode } from './openEpisode';
-import { TRACK_ERROR_MESSAGE } from './PlaybackHandler';
+import type { FakeAudioPlayer } from '../platform/audioPlayer/FakeAudioPlayer';
+import { type PlaybackHandler, TRACK_ERROR_MESSAGE } from './PlaybackHandler';
 import { ActivePlayerStatus, TracksStatus } from './PlayerState';
 import type { PodcastPlayerCubit } from './PodcastPlayerCubit';
 import { base64OfUtf8 } from './positions/positionKey';
@@ -419,6 +420,33 @@ describe('faults a listener met', () => {
     expect(player.playing).toBe(false);
   });
 
+  it('shows every later failure in the queue as a new error, also to a page state made after them', async () => {
+    const world = playerWorld();
+    const cubit = world.cubit(ROUTE_A);
+    await open(world, cubit, podcastOf([noAudio(1), noAudio(2), episode(3)]), 0);
+    const first = cubit.state.error;
+    expect(first.message).toBe(TRACK_ERROR_MESSAGE);
+    // Chosen from the episode list.
+    await cubit.skipToTrack(1);
+    await cubit.play();
+    await settle();
+    expect(cubit.state.error).not.toBe(first);
+    expect(cubit.state).toMatchObject({ status: ActivePlayerStatus.error, playing: false });
+
+    await cubit.close();
+    const later = world.cubit(ROUTE_A);
+    await settle();
+    expect(later.state.status).toBe(ActivePlayerStatus.initial);
+    const { handler, player } = world.current();
+    // The lock screen's Next, then Play on an episode whose audio fails.
+    await handler.skipToNext();
+    await handler.play();
+    player.emitError();
+    await settle();
+    expect(later.state).toMatchObject({ status: ActivePlayerStatus.error, currentIndex: 2 });
+    expect(later.state.error.message).toBe(TRACK_ERROR_MESSAGE);
+  });
+
   it('goes on writing positions after the page state closed, with one writer however many come later', async () => {
     const { world, cubit, player, writes } = await playing({ duration: 600_000 });
     await cubit.close();
@@ -431,6 +459,56 @@ describe('faults a listener met', () => {
     await settle();
     expect(writes.map(([, value]) => value)).toEqual(['6', '11', '16']);
     expect(later.state.position).toBe(17_000);
+  });
+
+  it('ends the queue the same way with no page state left: rewound, paused, and Play plays the first episode', async () => {
+    const { cubit, player, handler } = await playing({ count: 2, index: 1, duration: 30_000 });
+    cubit.setSpeed(1.5);
+    await cubit.close();
+    player.emitPosition(29_800);
+    await settle();
+    expect(player.calls.slice(-4)).toEqual(['pause', 'seek(0, 0)', 'setSpeed(1)', 'seek(0)']);
+    expect(player).toMatchObject({ playing: false, currentIndex: 0, position: 0 });
+    await handler.play();
+    expect(player.playing).toBe(true);
+  });
+
+  it.each([
+    ['the lock screen moves on to it', (handler: PlaybackHandler) => void handler.skipToNext()],
+    ['the episode before it ends', (_: PlaybackHandler, player: FakeAudioPlayer) => player.endTrack()],
+  ])('resumes an episode at its saved place when %s away from the page', async (_, moveOn) => {
+    const { world, cubit, handler, player, writes } = await playing({ count: 3, duration: 60_000 });
+    await world.preferences.setNumber(keyOf('guid-2'), 11);
+    await cubit.close();
+    const before = writes.length;
+    moveOn(handler, player);
+    await settle();
+    expect(player).toMatchObject({ currentIndex: 1, position: 11_000 });
+    for (const s of range(11, 17)) player.emitPosition(s * 1000);
+    await settle();
+    expect(writes.slice(before).map(([, value]) => value)).toEqual(['11', '16']);
+  });
+
+  it('plays again after the lock screen stopped it as its activity: the owner is back and positions are kept', async () => {
+    const { world, cubit, handler, player, writes } = await playing({ duration: 600_000 });
+    await handler.stop();
+    expect(cubit.state.isActive).toBe(false);
+    await handler.play();
+    player.setProcessing('ready');
+    for (const s of range(20, 26)) player.emitPosition(s * 1000);
+    await settle();
+    expect(world.ownerCubit.state.ownerId).toBe(ROUTE_A);
+    expect(cubit.state.isActive).toBe(true);
+    expect(writes.map(([, value]) => value)).toEqual(['21', '26']);
+  });
+
+  it('shows the speed in force when the page state is made again while the audio plays faster', async () => {
+    const { world, cubit } = await playing();
+    cubit.setSpeed(2);
+    await cubit.close();
+    const later = world.cubit(ROUTE_A);
+    await settle();
+    expect(later.state).toMatchObject({ isActive: true, speed: 2 });
   });
 
   it.each([

@@ -8,9 +8,11 @@ import { PlayerCubit } from './PlayerCubit';
 import { PlayerError } from './PlayerError';
 import { TracksStatus } from './PlayerState';
 import type { PlayerServices } from './playerServices';
-import { isQueueEnd, wholeSeconds } from './positions/positionRules';
+import { PositionRestorer } from './positions/PositionRestorer';
 import { PositionWriter } from './positions/PositionWriter';
 import { readSavedPosition } from './positions/savedPositions';
+import { isWorthRestoring } from './positions/seekToSaved';
+import { QueueEndRewinder } from './QueueEndRewinder';
 
 function loadError(error: unknown): PlayerError {
   if (isTimeoutError(error)) {
@@ -67,13 +69,16 @@ export class PodcastPlayerCubit extends PlayerCubit {
   // Listening positions
 
   protected onPosition(position: number): void {
-    if (!this.queueCompleted) this.#checkQueueEnd(position);
     this.emit(this.state.copyWith({ position }));
   }
 
+  /** What goes on while the queue plays, whichever page is shown: positions kept and restored, its end. */
   protected onHandlerStarted(handler: PlaybackHandler, ownerCubit: AudioOwnerCubit): void {
     const { preferences, log } = this.services;
-    PositionWriter.start({ handler, ownerCubit, ownerId: this.ownerId, preferences, log });
+    const ownerId = this.ownerId;
+    PositionWriter.start({ handler, ownerCubit, ownerId, preferences, log });
+    PositionRestorer.start({ handler, ownerId, preferences, log });
+    QueueEndRewinder.start(handler);
   }
 
   async restorePosition(): Promise<void> {
@@ -92,31 +97,7 @@ export class PodcastPlayerCubit extends PlayerCubit {
       this.services.log(`The listening position could not be read: ${String(error)}`);
       return;
     }
-    const state = this.state;
-    const difference = wholeSeconds(state.position) - wholeSeconds(saved);
-    if (
-      state.processingState === 'buffering' ||
-      state.processingState === 'idle' ||
-      Math.abs(difference) >= 5
-    ) {
-      await this.seekToSaved(saved);
-    }
-  }
-
-  // The end of the queue
-
-  #checkQueueEnd(position: number): void {
-    const state = this.state;
-    if (!isQueueEnd(position, state.duration, state.currentIndex, state.queue.length)) return;
-    if (this.endQueue()) void this.#resetAfterQueueEnd();
-  }
-
-  /** Rewinds the whole queue to its first episode, paused at normal speed. */
-  async #resetAfterQueueEnd(): Promise<void> {
-    this.pause();
-    await this.skipToTrack(0);
-    this.setSpeed(1);
-    await this.attachToHandler();
-    void this.seekTo(0);
+    const { position, processingState } = this.state;
+    if (isWorthRestoring(position, saved, processingState)) await this.seekToSaved(saved);
   }
 }

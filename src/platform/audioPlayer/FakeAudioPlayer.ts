@@ -8,7 +8,7 @@ import {
   type PlaybackEvent,
   type ProcessingState,
 } from './AudioPlayer';
-import { makeShuffleOrder, neighbourIndex } from './playOrder';
+import { makeShuffleOrder, PlayOrderedPlaylist } from './playOrder';
 
 /**
  * A player for tests. It records each command and changes its state at once; a test drives the rest:
@@ -16,7 +16,7 @@ import { makeShuffleOrder, neighbourIndex } from './playOrder';
  * `refuseNextPlay`, `stall`. What it does in each case is what the browser's player does (a shared table
  * of cases runs against both).
  */
-export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
+export class FakeAudioPlayer<T = unknown> extends PlayOrderedPlaylist<T> implements AudioPlayer<T> {
   readonly calls: string[] = [];
   readonly playbackEvents: BehaviorSubject<PlaybackEvent>;
   readonly errors = new Subject<AudioPlayerError>();
@@ -44,6 +44,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   #loadGate: Promise<void> | undefined;
 
   constructor() {
+    super();
     this.playbackEvents = new BehaviorSubject(this.#event());
   }
 
@@ -55,18 +56,6 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   }
   get playing(): boolean {
     return this.playingStream.value;
-  }
-  get previousIndex(): number | undefined {
-    return neighbourIndex(this.#order(), -1);
-  }
-  get nextIndex(): number | undefined {
-    return neighbourIndex(this.#order(), 1);
-  }
-  get hasPrevious(): boolean {
-    return this.previousIndex !== undefined;
-  }
-  get hasNext(): boolean {
-    return this.nextIndex !== undefined;
   }
 
   // Scripting
@@ -119,8 +108,9 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     }
     this.#stalledOut = true;
     this.playingStream.next(false);
-    this.setProcessing('idle');
+    this.processingState = 'idle';
     this.errors.next(new AudioPlayerError('No audio data arrived in time', this.currentIndex));
+    this.#emit();
   }
 
   /** The current item ends: the player moves to the next one, or completes at the end of the playlist. */
@@ -180,6 +170,11 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (this.#refusePlay) {
       this.#refusePlay = false;
       return Promise.resolve();
+    }
+    if (this.processingState === 'completed') {
+      this.position = 0;
+      this.positionStream.next(0);
+      this.processingState = 'ready';
     }
     if (this.#stalledOut) {
       this.#stalledOut = false;
@@ -264,16 +259,6 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.calls.push('dispose');
     this.disposed = true;
     return Promise.resolve();
-  }
-
-  #order() {
-    return {
-      playable: this.sequenceStream.value.map((source) => source.playable),
-      current: this.currentIndex,
-      shuffle: this.shuffleModeEnabled,
-      shuffleIndices: this.shuffleIndices,
-      loopMode: this.loopMode,
-    };
   }
 
   #event(): PlaybackEvent {

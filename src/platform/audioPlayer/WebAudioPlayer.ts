@@ -7,7 +7,7 @@ import {
   type PlaybackEvent,
   type ProcessingState,
 } from './AudioPlayer';
-import { makeShuffleOrder, neighbourIndex } from './playOrder';
+import { makeShuffleOrder, PlayOrderedPlaylist } from './playOrder';
 
 const POSITION_TICK_MS = 200;
 /**
@@ -47,7 +47,7 @@ function isPlayable(source: AudioSource<unknown>): boolean {
  * preparation); moving on at the end of an item loads the next playable one. The element is placed,
  * hidden, in the document so that the page's own tools can find what plays.
  */
-export class WebAudioPlayer<T> implements AudioPlayer<T> {
+export class WebAudioPlayer<T> extends PlayOrderedPlaylist<T> implements AudioPlayer<T> {
   readonly #audio: HTMLAudioElement;
   readonly #listening = new AbortController();
   readonly #events: BehaviorSubject<PlaybackEvent>;
@@ -75,6 +75,7 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
   #disposed = false;
 
   constructor({ document: doc = document, stallTimeoutMs = STALL_TIMEOUT_MS }: WebAudioPlayerOptions = {}) {
+    super();
     this.#stallTimeoutMs = stallTimeoutMs;
     this.#audio = doc.createElement('audio');
     this.#audio.preload = 'auto';
@@ -142,18 +143,6 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
   get shuffleIndices(): readonly number[] {
     return this.#shuffleIndices;
   }
-  get previousIndex(): number | undefined {
-    return neighbourIndex(this.#order(), -1);
-  }
-  get nextIndex(): number | undefined {
-    return neighbourIndex(this.#order(), 1);
-  }
-  get hasPrevious(): boolean {
-    return this.previousIndex !== undefined;
-  }
-  get hasNext(): boolean {
-    return this.nextIndex !== undefined;
-  }
 
   async setAudioSources(
     sources: readonly AudioSource<T>[],
@@ -171,7 +160,8 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   async play(): Promise<void> {
-    if (this.#disposed || this.#playing.value) return;
+    // At the end of the playlist the player still counts as playing, but nothing does: play starts again.
+    if (this.#disposed || (this.#playing.value && this.#processing !== 'completed')) return;
     const index = this.#currentIndex.value;
     const source = index === undefined ? undefined : this.#sequence.value[index];
     if (source && !isPlayable(source)) {
@@ -489,9 +479,14 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
     this.#audio.pause();
     this.#unload();
     this.#startPosition = position;
-    this.#setNotPlaying();
-    this.#setProcessing('idle');
+    this.#stopTicker();
+    this.#stopStallTimer();
+    this.#processing = 'idle';
+    if (this.#playing.value) this.#playing.next(false);
+    // The failure is told before the state it leaves, and that state once: whoever shows the player never
+    // sees it stopped for no reason in between.
     this.#errors.next(error);
+    this.#emit();
     pending?.reject(error);
   }
 
@@ -530,16 +525,6 @@ export class WebAudioPlayer<T> implements AudioPlayer<T> {
   #stopTicker(): void {
     if (this.#ticker !== undefined) clearInterval(this.#ticker);
     this.#ticker = undefined;
-  }
-
-  #order() {
-    return {
-      playable: this.#sequence.value.map((source) => source.playable),
-      current: this.#currentIndex.value,
-      shuffle: this.#shuffle,
-      shuffleIndices: this.#shuffleIndices,
-      loopMode: this.#loopMode,
-    };
   }
 
   #event(): PlaybackEvent {

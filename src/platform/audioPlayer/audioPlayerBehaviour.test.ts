@@ -176,6 +176,14 @@ describe.each([
     expect(positions.at(-1)).toBe(60_000);
   });
 
+  it('play after the end of the last item: it plays that item again from its start', async () => {
+    const { rig, player } = await playingRig(make, 2, 1);
+    rig.end();
+    await player.play();
+    await flush();
+    expect(player).toMatchObject({ processingState: 'ready', playing: true, position: 0, currentIndex: 1 });
+  });
+
   it('the browser refusing to play: nothing plays, and it is no error', async () => {
     const rig = make();
     const errors: AudioPlayerError[] = [];
@@ -209,6 +217,18 @@ describe.each([
     await again;
     expect(rig.loads()).toBe(loadsBefore + 2);
     expect(player).toMatchObject({ playing: true, position: 18_000, currentIndex: 1 });
+  });
+
+  it('a failure is told before the state it leaves, and that state once', async () => {
+    const { rig, player } = await playingRig(make, 1);
+    const seen: string[] = [];
+    player.playbackEvents.subscribe((event) => seen.push(event.processingState));
+    player.errors.subscribe(() => seen.push(`error, ${player.playing ? 'playing' : 'not playing'}`));
+    rig.starve();
+    seen.length = 0;
+    rig.starve();
+    await flush();
+    expect(seen).toEqual(['error, not playing', 'idle']);
   });
 
   it('an item without an address never plays: its error, and not playing', async () => {

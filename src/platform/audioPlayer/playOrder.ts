@@ -1,4 +1,5 @@
-import type { LoopMode } from './AudioPlayer';
+import type { AudioSource, LoopMode } from './AudioPlayer';
+import type { ValueStream } from '../mediaSession/ValueStream';
 
 export interface PlayOrderInput {
   /** Whether each playlist item can be played. */
@@ -50,4 +51,40 @@ export function makeShuffleOrder(
     indexes.unshift(first);
   }
   return indexes;
+}
+
+/**
+ * The items before and after the current one, worked out from what every playlist player shows of its
+ * order; the players extend it so that the rule is written once.
+ */
+export abstract class PlayOrderedPlaylist<T> {
+  abstract readonly sequenceStream: ValueStream<readonly AudioSource<T>[]>;
+  abstract readonly currentIndex: number | undefined;
+  abstract readonly shuffleModeEnabled: boolean;
+  abstract readonly shuffleIndices: readonly number[];
+  abstract readonly loopMode: LoopMode;
+
+  /** The playlist index before and after the current one in play order (passing over unplayable items). */
+  get previousIndex(): number | undefined {
+    return neighbourIndex(this.#order(), -1);
+  }
+  get nextIndex(): number | undefined {
+    return neighbourIndex(this.#order(), 1);
+  }
+  get hasPrevious(): boolean {
+    return this.previousIndex !== undefined;
+  }
+  get hasNext(): boolean {
+    return this.nextIndex !== undefined;
+  }
+
+  #order(): PlayOrderInput {
+    return {
+      playable: this.sequenceStream.value.map((source) => source.playable),
+      current: this.currentIndex,
+      shuffle: this.shuffleModeEnabled,
+      shuffleIndices: this.shuffleIndices,
+      loopMode: this.loopMode,
+    };
+  }
 }

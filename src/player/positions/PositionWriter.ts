@@ -1,18 +1,13 @@
 import type { Subscription } from 'rxjs';
 import type { AudioOwnerCubit } from '../../core/audio/AudioOwnerCubit';
-import type { Preferences } from '../../platform/preferences/Preferences';
-import type { PlaybackHandler } from '../PlaybackHandler';
 import { positionKeys } from './positionKey';
+import type { QueuePositionsOptions } from './QueuePositionsOptions';
 import { positionToWrite } from './positionRules';
 import { savePosition } from './savedPositions';
 
-export interface PositionWriterOptions {
-  handler: PlaybackHandler;
+export interface PositionWriterOptions extends QueuePositionsOptions {
+  /** The writer writes only while the queue's activity owns the audio. */
   ownerCubit: AudioOwnerCubit;
-  /** The activity whose positions these are: it writes only while it owns the audio. */
-  ownerId: string;
-  preferences: Preferences;
-  log: (text: string) => void;
 }
 
 /**

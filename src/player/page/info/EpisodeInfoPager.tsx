@@ -74,7 +74,14 @@ export function EpisodeInfoPager({ expanded, notes, list }: EpisodeInfoPagerProp
             aria-label={name}
             aria-selected={page === index}
             onClick={() => show(index)}
-            sx={{ p: '6px', borderRadius: '50%' }}
+            // A 48 px target, the platform's own, with the dots still 6 px from each other's targets:
+            // each target grows away from the other dot.
+            sx={{
+              py: '19.5px',
+              paddingInlineStart: index === 0 ? '33px' : '6px',
+              paddingInlineEnd: index === 0 ? '6px' : '33px',
+              borderRadius: '24px',
+            }}
           >
             <Box
               component="span"
