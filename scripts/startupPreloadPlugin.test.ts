@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { startupChunkFiles } from './startupPreloadPlugin';
+import { startupChunkFiles } from './startupChunks';
 
 type Chunk = Rolldown.OutputChunk;
 
