@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformResult, Plugin, ResolvedConfig, Rolldown } from 'vite';
 
 type BuildHooks = Omit<Plugin, 'name' | 'apply' | 'configResolved'>;
 
@@ -20,20 +20,21 @@ export function buildPlugin(name: string, hooks: (config: () => ResolvedConfig) 
 }
 
 /**
- * A build plugin that writes tags into the start page once the bundle is known: after Vite's own, so the
- * bundle's files have their final names.
+ * A build plugin that writes into the start page once the bundle is known (tags, or the page itself): after
+ * Vite's own, so the bundle's files have their final names.
  */
 export function startPagePlugin(
   name: string,
-  tags: (
+  write: (
     bundle: Rolldown.OutputBundle,
     config: ResolvedConfig,
-  ) => HtmlTagDescriptor[] | Promise<HtmlTagDescriptor[]>,
+    html: string,
+  ) => IndexHtmlTransformResult | Promise<IndexHtmlTransformResult>,
 ): Plugin {
   return buildPlugin(name, (config) => ({
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => (bundle ? tags(bundle, config()) : []),
+      handler: (html, { bundle }) => (bundle ? write(bundle, config(), html) : html),
     },
   }));
 }

@@ -48,7 +48,7 @@ export interface StartupChunks {
   readonly entry: ReadonlySet<string>;
   /** The start-up's chunks that every host runs, the entry's left out. */
   readonly everywhere: ChunkFiles;
-  /** Each platform's own, without those above. */
+  /** Each platform's own: those of its modules that neither the entry nor the other platform imports. */
   readonly web: ChunkFiles;
   readonly native: ChunkFiles;
   /** Whether the file is a chunk any host runs before the root mounts. */
@@ -100,12 +100,29 @@ function computeStartupChunks(bundle: OutputBundle, root: string, modules: Start
   const entry = new Set([...entries.map((chunk) => chunk.fileName), ...entries.flatMap((c) => c.imports)]);
   const files = (list: readonly string[], known: ReadonlySet<string>) =>
     startupChunkFiles(bundle, startupRoots(bundle, root, list), known);
-  const everywhere = files(modules.everywhere, entry);
-  const shared = new Set([...entry, ...everywhere.scripts]);
-  const web = files(modules.web, shared);
-  const native = files(modules.native, shared);
-  const atStart = new Set([...shared, ...web.scripts, ...native.scripts]);
-  return { entry, everywhere, web, native, runsAtStart: (fileName) => atStart.has(fileName) };
+  const common = files(modules.everywhere, entry);
+  const known = new Set([...entry, ...common.scripts]);
+  const web = files(modules.web, known);
+  const native = files(modules.native, known);
+  // What both platforms' modules import, every host runs.
+  const both = (list: readonly string[], other: readonly string[]) => list.filter((f) => other.includes(f));
+  const only = (list: readonly string[], other: readonly string[]) => list.filter((f) => !other.includes(f));
+  const everywhere: ChunkFiles = {
+    scripts: [...common.scripts, ...both(web.scripts, native.scripts)],
+    styles: [...new Set([...common.styles, ...both(web.styles, native.styles)])],
+  };
+  const own = (files: ChunkFiles, other: ChunkFiles): ChunkFiles => ({
+    scripts: only(files.scripts, other.scripts),
+    styles: only(only(files.styles, other.styles), common.styles),
+  });
+  const atStart = new Set([...entry, ...everywhere.scripts, ...web.scripts, ...native.scripts]);
+  return {
+    entry,
+    everywhere,
+    web: own(web, native),
+    native: own(native, web),
+    runsAtStart: (fileName) => atStart.has(fileName),
+  };
 }
 
 /** The start-up's chunk graph, worked out once per bundle for the plugins that read it. */

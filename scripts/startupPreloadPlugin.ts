@@ -49,24 +49,28 @@ const withBase = (base: string, { scripts, styles }: ChunkFiles): ChunkFiles => 
   styles: styles.map((file) => base + file),
 });
 
+// The entry module's tag, which the picker goes before: ahead of every style sheet, which an inline
+// script would wait for.
+const ENTRY_SCRIPT = /<script type="module"/;
+
 /**
  * Names in the start page the chunks the start-up always imports before the root mounts, so they load and
  * compile while the entry chunk still does: those every host runs as module preloads, and each platform's
- * own in a list that the picker reads.
+ * own in a list that the picker, placed before the entry, reads.
  */
 export function startupPreloadPlugin(graph: StartupChunkGraph = startupChunkGraph()): Plugin {
-  return startPagePlugin('startup-preload', (bundle, { root, base }) => {
+  return startPagePlugin('startup-preload', (bundle, { root, base }, html) => {
     const chunks = graph.of(bundle, root);
     const lists: PlatformChunks = { web: withBase(base, chunks.web), native: withBase(base, chunks.native) };
-    return [
-      ...preloadLinks(withBase(base, chunks.everywhere)),
-      // "<" escaped, so no file name can close the element early.
-      headTag(
-        'script',
-        { type: 'application/json', id: PLATFORM_CHUNKS_ID },
-        JSON.stringify(lists).replaceAll('<', '\\u003c'),
-      ),
-      headTag('script', {}, PLATFORM_PICKER),
-    ];
+    if (!ENTRY_SCRIPT.test(html)) throw new Error('The start page has no entry module to pick chunks for');
+    // "<" escaped, so no file name can close the element early.
+    const listed = JSON.stringify(lists).replaceAll('<', '\\u003c');
+    const picker =
+      `<script type="application/json" id="${PLATFORM_CHUNKS_ID}">${listed}</script>\n` +
+      `    <script>${PLATFORM_PICKER}</script>\n    `;
+    return {
+      html: html.replace(ENTRY_SCRIPT, (entry) => picker + entry),
+      tags: preloadLinks(withBase(base, chunks.everywhere)),
+    };
   });
 }

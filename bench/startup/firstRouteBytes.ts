@@ -13,9 +13,7 @@ const relative = (href: string) => href.replace(/^\//, '');
 /** Every script the start page names for `platform`: its entry, its module preloads and that platform's list. */
 export function namedScripts(html: string, platform: HostPlatform): string[] {
   const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
-    (m) => m[1]!,
-  );
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]!);
   const listed = PLATFORM_CHUNKS.exec(html)?.[1];
   const own = listed ? (JSON.parse(listed) as PlatformChunks)[platform].scripts : [];
   return [...new Set([...entries, ...preloads, ...own].map(relative))];
