@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './harness';
 import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { WEB_CODE } from './support/webCode';
 
 let browser: Browser;
 let app: NativeApp | undefined;
@@ -17,10 +18,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-// The browser's own code: its adapters, its stand-ins for the ad network, the consent form and the plugins'
-// native sides (the plugins' web implementations are chunks named "web"), and the test ad network itself.
-const WEB_CODE =
-  /\/assets\/(webPlatform|WebTestAdNetwork|WebConsentForm|drawTestAd|TestInterstitialOverlay|BrowserMediaSession|WebShareSheet|webSentrySdk|web)-[^/]*\.js$|\/test-ads\//;
 const PHONE_STARTUP = /\/assets\/(nativePlatform|NativeAdsSdk|NativeConsentPlugin)-[^/]*\.js$/;
 // The crash-report SDK, the rate prompt and the component library: each follows the first paint.
 const AFTER_PAINT = /\/assets\/(SentryCrashReporter|RateAppManager|MuiThemeBridge|Tooltip)-[^/]*\.js$/;

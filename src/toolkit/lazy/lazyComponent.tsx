@@ -8,9 +8,9 @@ export interface LazyComponent<P extends object> {
   /** Runs `use` once the code is loaded: in this very call when it already is. */
   whenLoaded(use: () => void): Promise<void>;
   /** Whether the code has loaded; asking loads nothing. */
-  isLoaded(): boolean;
+  isLoaded: () => boolean;
   /** Calls `listener` once the code has loaded, whoever loaded it; answers the function that stops it. */
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 /**
