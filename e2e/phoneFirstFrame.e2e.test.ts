@@ -39,26 +39,29 @@ function fetched(app: NativeApp): Promise<Fetched> {
   });
 }
 
-describe('the first frame on the emulated Android host', () => {
-  it("fetches the phone's start-up chunks beside the entry, and no code of the browser's", async () => {
-    app = await openNativeApp(browser, { platform: 'android' });
-    const { host, page } = app;
-    await hostShows('the dashboard’s native ad is shown', () =>
-      host.nativeAds.some((ad) => ad.shownAt !== undefined),
-    );
-    // The code the page fetches when idle after its first paint is in too.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/SearchField-')),
-    );
-    const { entryLoaded, resources } = await fetched(app);
-    const phoneChunks = resources.filter((entry) => PHONE_STARTUP.test(entry.name));
-    expect(phoneChunks).toHaveLength(3);
-    expect(Math.max(...phoneChunks.map((entry) => entry.startTime))).toBeLessThan(entryLoaded);
-    expect(resources.filter((entry) => WEB_CODE.test(entry.name)).map((entry) => entry.name)).toEqual([]);
-    host.assertNoFaults();
-  });
+describe('the first frame on the emulated phones', () => {
+  it.each(['android', 'ios'] as const)(
+    "on %s fetches the phone's start-up chunks beside the entry, and no code of the browser's",
+    async (platform) => {
+      app = await openNativeApp(browser, { platform });
+      const { host, page } = app;
+      await hostShows('the dashboard’s native ad is shown', () =>
+        host.nativeAds.some((ad) => ad.shownAt !== undefined),
+      );
+      // The code the page fetches when idle after its first paint is in too.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/SearchField-')),
+      );
+      const { entryLoaded, resources } = await fetched(app);
+      const phoneChunks = resources.filter((entry) => PHONE_STARTUP.test(entry.name));
+      expect(phoneChunks).toHaveLength(3);
+      expect(Math.max(...phoneChunks.map((entry) => entry.startTime))).toBeLessThan(entryLoaded);
+      expect(resources.filter((entry) => WEB_CODE.test(entry.name)).map((entry) => entry.name)).toEqual([]);
+      host.assertNoFaults();
+    },
+  );
 
-  it('is painted before the crash-report SDK, the rate prompt and the component library are fetched', async () => {
+  it('on android is painted before the crash-report SDK, the rate prompt and the component library are fetched', async () => {
     app = await openNativeApp(browser, { platform: 'android' });
     await app.page.waitForFunction((source) => {
       const names = performance.getEntriesByType('resource').map((entry) => entry.name);

@@ -5,7 +5,6 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 export type HostPlatform = 'web' | 'native';
-export const HOST_PLATFORMS: readonly HostPlatform[] = ['web', 'native'];
 
 /**
  * The modules the start-up always imports before the root mounts, each in a chunk of its own: those
@@ -62,7 +61,7 @@ function chunkOf(bundle: OutputBundle, moduleFile: string): OutputChunk | undefi
 }
 
 /** The chunk of each start-up module; each must have one of its own. */
-export function startupRoots(bundle: OutputBundle, root: string, modules: readonly string[]): OutputChunk[] {
+function startupRoots(bundle: OutputBundle, root: string, modules: readonly string[]): OutputChunk[] {
   return modules.map((file) => {
     const chunk = chunkOf(bundle, path.resolve(root, file));
     if (!chunk) throw new Error(`No chunk of its own holds the start-up module ${file}`);
@@ -127,14 +126,12 @@ function computeStartupChunks(bundle: OutputBundle, root: string, modules: Start
 
 /** The start-up's chunk graph, worked out once per bundle for the plugins that read it. */
 export interface StartupChunkGraph {
-  readonly modules: StartupModules;
   of(bundle: OutputBundle, root: string): StartupChunks;
 }
 
 export function startupChunkGraph(modules: StartupModules = STARTUP_MODULES): StartupChunkGraph {
   let last: { bundle: OutputBundle; chunks: StartupChunks } | undefined;
   return {
-    modules,
     of(bundle, root) {
       if (last?.bundle !== bundle) last = { bundle, chunks: computeStartupChunks(bundle, root, modules) };
       return last.chunks;
