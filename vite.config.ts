@@ -5,17 +5,23 @@ import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.js';
 import { eagerCompilePlugin } from './scripts/eagerCompilePlugin.js';
 import { fontLinksPlugin } from './scripts/fontLinksPlugin.js';
 import { framedGuardPlugin } from './scripts/framedGuard.js';
+import { startupChunkGraph } from './scripts/startupChunks.js';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.js';
+
+// Worked out once per build, read by the start page's preloads and by the compile hint.
+const startupChunks = startupChunkGraph();
 
 export default defineConfig({
   plugins: [
     react(),
     buildSettingsPlugin(),
     framedGuardPlugin(),
-    startupPreloadPlugin(),
+    startupPreloadPlugin(startupChunks),
     fontLinksPlugin(),
-    eagerCompilePlugin(),
+    eagerCompilePlugin(startupChunks),
   ],
+  // The ads plugin brings a Capacitor runtime of its own as a dependency: one runtime serves every plugin.
+  resolve: { dedupe: ['@capacitor/core'] },
   build: { outDir: 'dist' },
   server: { host: '127.0.0.1', port: 4173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

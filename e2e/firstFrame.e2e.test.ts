@@ -30,7 +30,7 @@ describe('the first frame', () => {
     expect(Math.min(...scripts)).toBeGreaterThanOrEqual(paint);
   });
 
-  it("fetches the start-up's chunks beside the entry, and requests the dashboard's ads once painted", async () => {
+  it("fetches the start-up's chunks beside the entry, none of the phones', and requests the dashboard's ads once painted", async () => {
     const { page } = app();
     await page.waitForFunction(
       () =>
@@ -44,13 +44,15 @@ describe('the first frame', () => {
       return {
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
         entryLoaded: find(/\/assets\/index-[^/]*\.js$/)[0]?.responseEnd ?? 0,
-        startupChunks: find(/\/assets\/(startPing|startServices|adStartSettings)-[^/]*\.js$/).map(
-          (entry) => entry.startTime,
-        ),
+        startupChunks: find(
+          /\/assets\/(startPing|startServices|adStartSettings|webPlatform|WebTestAdNetwork|WebConsentForm)-[^/]*\.js$/,
+        ).map((entry) => entry.startTime),
+        phoneChunks: find(/\/assets\/(nativePlatform|NativeAdsSdk|NativeConsentPlugin)-/).length,
         adRequests: find(/\/test-ads\/(native|banner)\?/).map((entry) => entry.startTime),
       };
     });
-    expect(times.startupChunks).toHaveLength(3);
+    expect(times.startupChunks).toHaveLength(6);
+    expect(times.phoneChunks).toBe(0);
     expect(Math.max(...times.startupChunks)).toBeLessThan(times.entryLoaded);
     expect(times.adRequests).toHaveLength(2);
     expect(Math.min(...times.adRequests)).toBeGreaterThanOrEqual(times.paint);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Rolldown, ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, eagerCompilePlugin, VENDOR_CHUNK } from './eagerCompilePlugin';
+import { startupChunkGraph } from './startupChunks';
 
 type Chunk = Rolldown.OutputChunk;
 const ROOT = '/project';
@@ -22,7 +23,9 @@ function chunk(fileName: string, fields: Partial<Chunk> = {}): Chunk {
 
 function runPlugin(chunks: Chunk[]): Record<string, Chunk> {
   const bundle = Object.fromEntries(chunks.map((entry) => [entry.fileName, entry]));
-  const plugin = eagerCompilePlugin(['src/startPing.ts']);
+  const plugin = eagerCompilePlugin(
+    startupChunkGraph({ everywhere: ['src/startPing.ts'], web: [], native: [] }),
+  );
   (plugin.configResolved as (config: ResolvedConfig) => void)({ root: ROOT } as ResolvedConfig);
   const { handler } = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
   handler({}, bundle);

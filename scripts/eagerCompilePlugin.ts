@@ -1,7 +1,6 @@
-import type { Plugin, Rolldown } from 'vite';
-import { STARTUP_MODULES, startupChunkFiles, startupRoots } from './startupPreloadPlugin.js';
-
-type OutputChunk = Rolldown.OutputChunk;
+import type { Plugin } from 'vite';
+import { buildPlugin } from './buildPlugin.js';
+import { startupChunkGraph, type StartupChunkGraph } from './startupChunks.js';
 
 /**
  * Chromium's hint that a script's functions all run as it loads: it then compiles every one of them while
@@ -18,11 +17,6 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export const VENDOR_CHUNK = 'react';
 const VENDOR_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
-/** Whether the first frame runs the chunk: the entry, what it imports, or a start-up chunk. */
-function runsAtStart(chunk: OutputChunk, startup: ReadonlySet<string>, entryImports: ReadonlySet<string>) {
-  return chunk.isEntry || startup.has(chunk.fileName) || entryImports.has(chunk.fileName);
-}
-
 /**
  * The first frame's code compiles off the main thread. Lazy compiling is the right default for a page that
  * runs a little of a lot of code, but the first route's own code nearly all runs before the first paint,
@@ -30,11 +24,8 @@ function runsAtStart(chunk: OutputChunk, startup: ReadonlySet<string>, entryImpo
  * beside it and the start-up's own chunks carry the eager-compile hint. Browsers that don't know the hint
  * read a comment.
  */
-export function eagerCompilePlugin(modules: readonly string[] = STARTUP_MODULES): Plugin {
-  let root = '';
-  return {
-    name: 'eager-compile',
-    apply: 'build',
+export function eagerCompilePlugin(graph: StartupChunkGraph = startupChunkGraph()): Plugin {
+  return buildPlugin('eager-compile', (config) => ({
     config: () => ({
       build: {
         rolldownOptions: {
@@ -50,20 +41,13 @@ export function eagerCompilePlugin(modules: readonly string[] = STARTUP_MODULES)
         },
       },
     }),
-    configResolved(config) {
-      root = config.root;
-    },
     generateBundle: {
       // After Vite's own last touches, which put the preload table above the code: the hint must be on top.
       order: 'post',
       handler(_options, bundle) {
-        const startup = new Set(startupChunkFiles(bundle, startupRoots(bundle, root, modules)).scripts);
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const entryImports = new Set(
-          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports),
-        );
-        for (const output of chunks) {
-          if (!runsAtStart(output, startup, entryImports)) continue;
+        const startup = graph.of(bundle, config().root);
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !startup.runsAtStart(output.fileName)) continue;
           output.code = EAGER_COMPILE_HINT + output.code;
           // The hint is one more line above the code: the chunk's source map (and its file) start a line
           // lower.
@@ -76,5 +60,5 @@ export function eagerCompilePlugin(modules: readonly string[] = STARTUP_MODULES)
         }
       },
     },
-  };
+  }));
 }

@@ -1,7 +1,8 @@
 import path from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+import { runnerImport, type Plugin, type Rolldown } from 'vite';
 import type * as StartPageFaces from '../src/app/buildConfig/startPageFaces.js';
 import type { ShippedFace } from '../src/toolkit/fonts/shippedFaces.js';
+import { headTag, startPagePlugin } from './buildPlugin.js';
 import { buildSettingsFile, readBuildSettings } from './buildSettingsPlugin.js';
 
 type OutputAsset = Rolldown.OutputAsset;
@@ -24,30 +25,15 @@ export function faceStyleSheets(bundle: Rolldown.OutputBundle, faces: readonly S
  * code that asks for them has run.
  */
 export function fontLinksPlugin(): Plugin {
-  let config: ResolvedConfig | undefined;
-  return {
-    name: 'font-links',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      async handler(_html, { bundle }) {
-        if (!bundle || !config) return [];
-        const { root, base } = config;
-        // The app's own modules, run as the app's code is: through Vite, not the config's loader.
-        const { module } = await runnerImport<typeof StartPageFaces>(
-          path.join(root, 'src/app/buildConfig/startPageFaces.ts'),
-          { configFile: false, root, logLevel: 'silent' },
-        );
-        const faces = module.startPageFaces(readBuildSettings(buildSettingsFile(root)));
-        return faceStyleSheets(bundle, faces).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
+  return startPagePlugin('font-links', async (bundle, { root, base }) => {
+    // The app's own modules, run as the app's code is: through Vite, not the config's loader.
+    const { module } = await runnerImport<typeof StartPageFaces>(
+      path.join(root, 'src/app/buildConfig/startPageFaces.ts'),
+      { configFile: false, root, logLevel: 'silent' },
+    );
+    const faces = module.startPageFaces(readBuildSettings(buildSettingsFile(root)));
+    return faceStyleSheets(bundle, faces).map((href) =>
+      headTag('link', { rel: 'stylesheet', crossorigin: true, href: base + href }),
+    );
+  });
 }

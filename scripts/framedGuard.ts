@@ -1,6 +1,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { buildPlugin } from './buildPlugin.js';
 
 /**
  * The first script of every HTML file the app ships besides its start page. The app's web view shows these
@@ -31,15 +32,10 @@ async function htmlFiles(dir: string): Promise<string[]> {
 
 /** Puts the guard into the copies of the public folder's HTML files that the build writes. */
 export function framedGuardPlugin(): Plugin {
-  let config: ResolvedConfig | undefined;
-  return {
-    name: 'framed-guard',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
+  return buildPlugin('framed-guard', (resolved) => ({
     async closeBundle() {
-      if (!config?.publicDir || !config.build.copyPublicDir) return;
+      const config = resolved();
+      if (!config.publicDir || !config.build.copyPublicDir) return;
       const outDir = path.resolve(config.root, config.build.outDir);
       for (const source of await htmlFiles(config.publicDir)) {
         const copy = path.join(outDir, path.relative(config.publicDir, source));
@@ -47,5 +43,5 @@ export function framedGuardPlugin(): Plugin {
         await writeFile(copy, withFramedGuard(html));
       }
     },
-  };
+  }));
 }

@@ -1,100 +1,76 @@
-import path from 'node:path';
-import type { Plugin, ResolvedConfig, Rolldown } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { headTag, startPagePlugin } from './buildPlugin.js';
+import {
+  type ChunkFiles,
+  type HostPlatform,
+  startupChunkGraph,
+  type StartupChunkGraph,
+} from './startupChunks.js';
 
-type OutputBundle = Rolldown.OutputBundle;
-type OutputChunk = Rolldown.OutputChunk;
+/** The element of the start page that lists each platform's own start-up chunks. */
+export const PLATFORM_CHUNKS_ID = 'platform-startup-chunks';
+
+/** Each platform's own start-up chunks, as the start page lists them. */
+export type PlatformChunks = Record<HostPlatform, ChunkFiles>;
 
 /**
- * The modules the start-up always imports before the root mounts, in chunks of their own. Their chunks are
- * named in the start page, so the browser fetches and compiles them while the entry chunk is still
- * loading, not one wave after another once the entry runs. The browser's stand-ins for the ad network, the
- * consent form and the preferences store are among them: a phone, which never runs them, fetches these few
- * kilobytes from the app's own files and leaves them be.
+ * Runs in the start page as it is parsed, before any module: it tells a Capacitor host from a browser as
+ * Capacitor's own platform test does (the hosts inject their bridge before the page's scripts) and asks for
+ * that platform's chunks only, so a browser never fetches the phones' code and a phone never the browser's
+ * stand-ins.
  */
-export const STARTUP_MODULES = [
-  'src/app/startup/startPing.ts',
-  'src/app/startup/startServices.ts',
-  'src/app/startup/adStartSettings.ts',
-  'src/platform/ads/WebTestAdNetwork.ts',
-  'src/platform/consent/WebConsentForm.ts',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-];
+export const PLATFORM_PICKER = `(function () {
+  var w = window, custom = w.CapacitorCustomPlatform, handlers = w.webkit && w.webkit.messageHandlers;
+  var native = custom ? custom.name !== 'web' : !!(w.androidBridge || (handlers && handlers.bridge));
+  var lists = JSON.parse(document.getElementById('${PLATFORM_CHUNKS_ID}').textContent);
+  var own = native ? lists.native : lists.web;
+  function preload(rel, href, as) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    link.href = href;
+    link.crossOrigin = '';
+    if (as) link.as = as;
+    document.head.appendChild(link);
+  }
+  own.scripts.forEach(function (href) { preload('modulepreload', href); });
+  own.styles.forEach(function (href) { preload('preload', href, 'style'); });
+})();`;
 
-function chunkOf(bundle: OutputBundle, moduleFile: string): OutputChunk | undefined {
-  return Object.values(bundle).find(
-    (output): output is OutputChunk => output.type === 'chunk' && output.facadeModuleId === moduleFile,
-  );
+/** A module preload for each script and a preload for each style sheet. */
+function preloadLinks({ scripts, styles }: ChunkFiles): HtmlTagDescriptor[] {
+  return [
+    ...scripts.map((href) => headTag('link', { rel: 'modulepreload', href, crossorigin: true })),
+    ...styles.map((href) => headTag('link', { rel: 'preload', as: 'style', href, crossorigin: true })),
+  ];
 }
 
-/** The chunk of each start-up module; each must have one of its own. */
-export function startupRoots(
-  bundle: OutputBundle,
-  root: string,
-  modules: readonly string[] = STARTUP_MODULES,
-): OutputChunk[] {
-  return modules.map((file) => {
-    const chunk = chunkOf(bundle, path.resolve(root, file));
-    if (!chunk) throw new Error(`No chunk of its own holds the start-up module ${file}`);
-    return chunk;
+const withBase = (base: string, { scripts, styles }: ChunkFiles): ChunkFiles => ({
+  scripts: scripts.map((file) => base + file),
+  styles: styles.map((file) => base + file),
+});
+
+// The entry module's tag, which the picker goes before: ahead of every style sheet, which an inline
+// script would wait for.
+const ENTRY_SCRIPT = /<script type="module"/;
+
+/**
+ * Names in the start page the chunks the start-up always imports before the root mounts, so they load and
+ * compile while the entry chunk still does: those every host runs as module preloads, and each platform's
+ * own in a list that the picker, placed before the entry, reads.
+ */
+export function startupPreloadPlugin(graph: StartupChunkGraph = startupChunkGraph()): Plugin {
+  return startPagePlugin('startup-preload', (bundle, { root, base }, html) => {
+    const chunks = graph.of(bundle, root);
+    const lists: PlatformChunks = { web: withBase(base, chunks.web), native: withBase(base, chunks.native) };
+    if (!ENTRY_SCRIPT.test(html)) throw new Error('The start page has no entry module to pick chunks for');
+    // "<" escaped, so no file name can close the element early.
+    const listed = JSON.stringify(lists).replaceAll('<', '\\u003c');
+    const picker =
+      `<script type="application/json" id="${PLATFORM_CHUNKS_ID}">${listed}</script>\n` +
+      `    <script>${PLATFORM_PICKER}</script>\n    `;
+    return {
+      html: html.replace(ENTRY_SCRIPT, (entry) => picker + entry),
+      tags: preloadLinks(withBase(base, chunks.everywhere)),
+    };
   });
-}
-
-/**
- * The files of `roots` and of the chunks they import statically, each once, the entry's own left out, and
- * the stylesheets those chunks bring.
- */
-export function startupChunkFiles(
-  bundle: OutputBundle,
-  roots: readonly OutputChunk[],
-): { scripts: string[]; styles: string[] } {
-  const files = new Set<string>();
-  const styles = new Set<string>();
-  const visit = (chunk: OutputChunk) => {
-    if (chunk.isEntry || files.has(chunk.fileName)) return;
-    files.add(chunk.fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-    for (const imported of chunk.imports) {
-      const next = bundle[imported];
-      if (next?.type === 'chunk') visit(next);
-    }
-  };
-  roots.forEach(visit);
-  return { scripts: [...files], styles: [...styles] };
-}
-
-/** Writes a module preload link into the start page for each chunk the start-up always imports. */
-export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULES): Plugin {
-  let config: ResolvedConfig | undefined;
-  return {
-    name: 'startup-preload',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle || !config) return [];
-        const { scripts, styles } = startupChunkFiles(bundle, startupRoots(bundle, config.root, modules));
-        // The entry's own imports are preloaded by Vite already.
-        const entryImports = new Set(
-          Object.values(bundle).flatMap((output) =>
-            output.type === 'chunk' && output.isEntry ? output.imports : [],
-          ),
-        );
-        const base = config.base;
-        const link = (attrs: Record<string, string | boolean>) => ({
-          tag: 'link',
-          attrs: { ...attrs, crossorigin: true },
-          injectTo: 'head' as const,
-        });
-        return [
-          ...scripts
-            .filter((file) => !entryImports.has(file))
-            .map((file) => link({ rel: 'modulepreload', href: base + file })),
-          ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
-        ];
-      },
-    },
-  };
 }

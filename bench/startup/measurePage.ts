@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 export interface PageTimes {
   firstContentfulPaint: number;
@@ -7,6 +7,9 @@ export interface PageTimes {
 }
 
 export const VIEWPORT = { width: 390, height: 844 };
+
+/** Readies a fresh context before the page opens (the emulated phone's bridge, say). */
+export type ContextSetUp = (context: BrowserContext) => Promise<unknown>;
 
 interface ProbeWindow {
   /** The card images the page shows now: the addresses of the tiles' background images, each once. */
@@ -56,8 +59,9 @@ function probeScript(expected: number | null): { content: string } {
 }
 
 /** How many card images the dashboard shows once everything has loaded. */
-export async function countCardImages(browser: Browser, url: string): Promise<number> {
+export async function countCardImages(browser: Browser, url: string, setUp?: ContextSetUp): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await setUp?.(context);
   await context.addInitScript(probeScript(null));
   const page = await context.newPage();
   await page.goto(url);
@@ -72,14 +76,17 @@ export async function countCardImages(browser: Browser, url: string): Promise<nu
 /**
  * Opens `url` in a fresh context (empty cache) with the CPU slowed `slowdown` times, and reads the first
  * contentful paint and, when `cardImages` is given, the time until that many card images have painted.
+ * `requests` gets the address of every request the page makes until then.
  */
 export async function measurePage(
   browser: Browser,
   url: string,
   slowdown: number,
-  cardImages?: number,
+  { cardImages, setUp, requests }: { cardImages?: number; setUp?: ContextSetUp; requests?: string[] } = {},
 ): Promise<PageTimes> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await setUp?.(context);
+  if (requests) context.on('request', (request) => requests.push(request.url()));
   if (cardImages !== undefined) {
     await context.addInitScript(probeScript(cardImages));
   }

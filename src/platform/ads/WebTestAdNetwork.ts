@@ -11,9 +11,16 @@ import type {
   NativeAdListener,
   NativeAdRequest,
 } from './AdsSdk';
-import { drawBanner, drawNative } from './drawTestAd';
 import { fetchTestCreative, type TestAdKind, type TestCreative } from './testCreative';
-import { TestInterstitialOverlay } from './TestInterstitialOverlay';
+import type { TestInterstitialOverlay } from './TestInterstitialOverlay';
+
+type Drawing = typeof import('./drawTestAd');
+type Overlays = typeof TestInterstitialOverlay;
+
+// The code that draws a creative loads with the first creative, not with the start-up that sets the network up.
+const loadDrawing = (): Promise<Drawing> => import('./drawTestAd');
+const loadOverlays = (): Promise<Overlays> =>
+  import('./TestInterstitialOverlay').then((m) => m.TestInterstitialOverlay);
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
 const ADAPTER = 'TestAdNetwork';
@@ -22,26 +29,34 @@ function networkError(error: unknown): AdError {
   return { code: 2, message: `Network error: ${String(error)}` };
 }
 
-async function creativeOrError(
+interface Loaded<Code> {
+  readonly creative: TestCreative;
+  readonly code: Code;
+}
+
+/** A creative and the code that shows it, fetched side by side; no fill or a failure of either, an error. */
+async function creativeOrError<Code>(
   baseUrl: string,
   kind: TestAdKind,
   adUnitId: string,
-): Promise<TestCreative | AdError> {
+  code: () => Promise<Code>,
+): Promise<Loaded<Code> | AdError> {
   try {
-    return (await fetchTestCreative(baseUrl, kind, adUnitId)) ?? NO_FILL;
+    const [creative, loaded] = await Promise.all([fetchTestCreative(baseUrl, kind, adUnitId), code()]);
+    return creative ? { creative, code: loaded } : NO_FILL;
   } catch (error) {
     return networkError(error);
   }
 }
 
-function isError(value: TestCreative | AdError): value is AdError {
-  return 'code' in value;
+function isError<Code>(value: Loaded<Code> | AdError): value is AdError {
+  return !('creative' in value);
 }
 
 /** A banner or native test ad: fetched on `load`, drawn by `attach`, its impression on first showing. */
 class TestInlineAd implements InlineAd {
   readonly responseInfo = { mediationAdapterClassName: ADAPTER };
-  #creative: TestCreative | undefined;
+  #drawing: (() => HTMLElement) | undefined;
   #impressed = false;
   #released = false;
 
@@ -49,25 +64,25 @@ class TestInlineAd implements InlineAd {
     private readonly baseUrl: string,
     private readonly kind: 'banner' | 'native',
     private readonly adUnitId: string,
-    private readonly draw: (creative: TestCreative) => HTMLElement,
+    private readonly draw: (drawing: Drawing, creative: TestCreative) => HTMLElement,
     private readonly listener: BannerAdListener | NativeAdListener,
   ) {}
 
   load(): void {
-    void creativeOrError(this.baseUrl, this.kind, this.adUnitId).then((outcome) => {
+    void creativeOrError(this.baseUrl, this.kind, this.adUnitId, loadDrawing).then((outcome) => {
       if (this.#released) return;
       if (isError(outcome)) {
         this.listener.onAdFailedToLoad(this, outcome);
         return;
       }
-      this.#creative = outcome;
+      this.#drawing = () => this.draw(outcome.code, outcome.creative);
       this.listener.onAdLoaded(this);
     });
   }
 
   attach(host: HTMLElement): () => void {
-    if (!this.#creative || this.#released) return () => {};
-    const drawn = this.draw(this.#creative);
+    if (!this.#drawing || this.#released) return () => {};
+    const drawn = this.#drawing();
     host.replaceChildren(drawn);
     const frame = requestAnimationFrame(() => {
       if (this.#impressed || this.#released || !drawn.isConnected) return;
@@ -98,6 +113,7 @@ class TestInterstitialAd implements InterstitialAd {
   constructor(
     private readonly adUnitId: string,
     private readonly creative: TestCreative,
+    private readonly overlays: Overlays,
   ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenAdCallbacks): void {
@@ -106,14 +122,14 @@ class TestInterstitialAd implements InterstitialAd {
 
   show(): void {
     // An ad shows once, and never over another one.
-    if (this.#shown || TestInterstitialOverlay.anyOnScreen) {
+    if (this.#shown || this.overlays.anyOnScreen) {
       queueMicrotask(() =>
         this.#callbacks?.onAdFailedToShow(this, { code: 1, message: 'The ad can not be shown' }),
       );
       return;
     }
     this.#shown = true;
-    this.#overlay = new TestInterstitialOverlay(this.creative, () => {
+    this.#overlay = new this.overlays(this.creative, () => {
       this.#overlay = undefined;
       this.#callbacks?.onAdDismissed(this);
     });
@@ -145,7 +161,13 @@ export class WebTestAdNetwork implements AdsSdk {
   }
 
   createBanner(adUnitId: string, _size: AdSize, listener: BannerAdListener): InlineAd {
-    return new TestInlineAd(this.baseUrl, 'banner', adUnitId, drawBanner, listener);
+    return new TestInlineAd(
+      this.baseUrl,
+      'banner',
+      adUnitId,
+      (drawing, creative) => drawing.drawBanner(creative),
+      listener,
+    );
   }
 
   createNative(request: NativeAdRequest, listener: NativeAdListener): InlineAd {
@@ -153,19 +175,19 @@ export class WebTestAdNetwork implements AdsSdk {
       this.baseUrl,
       'native',
       request.adUnitId,
-      (creative) => drawNative(creative, request.customOptions),
+      (drawing, creative) => drawing.drawNative(creative, request.customOptions),
       listener,
     );
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    void creativeOrError(this.baseUrl, 'interstitial', adUnitId).then((outcome) => {
+    void creativeOrError(this.baseUrl, 'interstitial', adUnitId, loadOverlays).then((outcome) => {
       if (isError(outcome)) {
         callbacks.onAdFailedToLoad(outcome);
         return;
       }
       console.debug(`Test ad network: interstitial ready (${adUnitId})`);
-      callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, outcome));
+      callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, outcome.creative, outcome.code));
     });
   }
 

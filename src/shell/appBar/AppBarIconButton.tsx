@@ -1,10 +1,11 @@
-import { type MouseEvent, Suspense } from 'react';
+import { type MouseEvent, Suspense, useSyncExternalStore } from 'react';
 import { TapButton } from '../../toolkit/button';
 import { MaterialIcon } from '../../toolkit/icons';
 import { lazyLibraryView, useAppTheme } from '../../toolkit/theme';
 import './AppBarIconButton.css';
 
-// The tooltip's popper is not needed for the first paint: until it loads, the bare button shows.
+// The tooltip's popper (and the component library under it) is not needed for the first paint: the button
+// does not load it, the later code's preload after the first paint does; until then the bare button shows.
 export const Tooltip = lazyLibraryView(
   () => import('@mui/material/Tooltip'),
   (m) => m.default,
@@ -23,6 +24,7 @@ export function AppBarIconButton({
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
 }) {
   const { appBarTheme, colorScheme } = useAppTheme();
+  const tooltipLoaded = useSyncExternalStore(Tooltip.subscribe, Tooltip.isLoaded);
   const button = (
     <TapButton
       aria-label={label}
@@ -35,7 +37,7 @@ export function AppBarIconButton({
       <MaterialIcon name={icon} size={appBarTheme.iconTheme.size} />
     </TapButton>
   );
-  if (!tooltip) return button;
+  if (!tooltip || !tooltipLoaded) return button;
   return (
     <Suspense fallback={button}>
       <Tooltip.Component title={tooltip}>{button}</Tooltip.Component>

@@ -26,4 +26,22 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Ada')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('tells whether its code is in, and whom to wake when it comes, without loading it', async () => {
+    const { load, resolve } = deferredModule();
+    const lazy = lazyComponent(load, (module) => module.Greeting);
+    const woken = vi.fn();
+    lazy.subscribe(woken);
+    const stopped = vi.fn();
+    lazy.subscribe(stopped)();
+    expect(lazy.isLoaded()).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+
+    const preloaded = lazy.preload();
+    resolve();
+    await preloaded;
+    expect(lazy.isLoaded()).toBe(true);
+    expect(woken).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
+  });
 });

@@ -7,6 +7,10 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
   /** Runs `use` once the code is loaded: in this very call when it already is. */
   whenLoaded(use: () => void): Promise<void>;
+  /** Whether the code has loaded; asking loads nothing. */
+  isLoaded: () => boolean;
+  /** Calls `listener` once the code has loaded, whoever loaded it; answers the function that stops it. */
+  subscribe: (listener: () => void) => () => void;
 }
 
 /**
@@ -19,7 +23,15 @@ export function lazyComponent<M, P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
-  const preload = () => (pending ??= settled(load().then((module) => void (loaded = pick(module)))));
+  const listeners = new Set<() => void>();
+  const preload = () =>
+    (pending ??= settled(
+      load().then((module) => {
+        loaded = pick(module);
+        for (const listener of [...listeners]) listener();
+        listeners.clear();
+      }),
+    ));
   function Lazy(props: P) {
     // Every render asks the same promise: once it has settled, `use` answers at once.
     use(preload());
@@ -33,7 +45,11 @@ export function lazyComponent<M, P extends object>(
     }
     return preload().then(run);
   };
-  return { Component: Lazy, preload, whenLoaded };
+  const subscribe = (listener: () => void) => {
+    if (!loaded) listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  return { Component: Lazy, preload, whenLoaded, isLoaded: () => loaded !== undefined, subscribe };
 }
 
 type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };

@@ -1,0 +1,119 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './harness';
+import { resetRecorded, routeNames, waitForRecorded } from './support/appPage';
+import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+
+const DASHBOARD = '/dashboard_1678373740_342282273c';
+const PART_ONE = '/podcast_1678375132_45172caf5b';
+const BANNER_UNIT = 'ca-app-pub-1234567890123456/1111111111';
+
+let browser: Browser;
+let app: NativeApp | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await resetRecorded();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const sequence = (app: NativeApp) => app.host.calls.map((call) => `${call.plugin}.${call.method}`);
+
+describe('start-up on the emulated Android host', () => {
+  it('asks for consent through the ads plugin, then shows the banner and native ad through the plugins', async () => {
+    const requests: string[] = [];
+    app = await openNativeApp(browser, { platform: 'android', consent: 'REQUIRED' });
+    const { host, page } = app;
+    page.on('request', (request) => requests.push(request.url()));
+    expect(await waitForRecorded((r) => (r.pings.length > 0 ? r.pings : undefined))).toMatchObject([
+      { query: { l: '1', f: '0' } },
+    ]);
+    expect(host.ads.consentForms).toBe(1);
+    expect(host.ads.consent).toBe('OBTAINED');
+    const calls = sequence(app);
+    // Consent comes before the ad network starts; Android makes no tracking request.
+    expect(calls.indexOf('AdMob.showConsentForm')).toBeLessThan(calls.indexOf('AdMob.initialize'));
+    expect(calls).not.toContain('AdMob.requestTrackingAuthorization');
+
+    await hostShows(
+      'the banner and the native ad are shown',
+      () => host.ads.banner?.size.height === 50 && host.nativeAds.some((ad) => ad.shownAt !== undefined),
+    );
+    expect(host.callsTo('AdMob', 'showBanner').map((c) => c.options)).toEqual([
+      { adId: BANNER_UNIT, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 },
+    ]);
+    const [nativeAd] = host.nativeAds;
+    expect(nativeAd).toMatchObject({ factoryId: 'zorvaneNativeAd', released: false });
+    const position = await page.getByTestId('native-ad-position').boundingBox();
+    expect(nativeAd?.shownAt).toEqual({
+      x: position?.x,
+      y: position?.y,
+      width: position?.width,
+      height: position?.height,
+    });
+    await hostShows('both impressions are logged', () => host.analytics.events.length >= 3);
+    expect(host.analytics.events.map((e) => e.name)).toEqual(
+      expect.arrayContaining(['v3-app-launch', 'v3-imp-native-ad', 'v3-imp-banner-ad']),
+    );
+    // The web build's test ad network is never asked for anything.
+    expect(requests.filter((url) => url.includes('/test-ads/'))).toEqual([]);
+    expect(await page.locator('[data-test-ad]').count()).toBe(0);
+
+    // A second start on the same phone: the store kept its values, and consent is not asked again.
+    await app.reload();
+    await hostShows('the second launch is counted', () => host.preferences.get('rateApp_launches') === '2');
+    expect(host.ads.consentForms).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    host.assertNoFaults();
+  });
+
+  it('shows a prepared interstitial before a podcast page, which opens once the ad is dismissed', async () => {
+    app = await openNativeApp(browser, { platform: 'android', interstitialDismiss: 'manual' });
+    const { host, page } = app;
+    await hostShows('the interstitial is prepared', () => host.ads.interstitial !== undefined);
+    await page.getByRole('button', { name: 'الجزء الأول' }).click();
+    await hostShows('the interstitial shows', () => host.ads.interstitialShowing);
+    await hostShows('its impression is logged', () =>
+      host.analytics.events.some((e) => e.name === 'v3-imp-interstitial-ad'),
+    );
+    const events = await waitForRecorded((r) => (r.events.length > 0 ? r.events : undefined));
+    expect(events[0]?.query).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
+    // Nothing is pushed while the ad covers the app.
+    expect(await routeNames(page)).toEqual([DASHBOARD]);
+
+    host.dismissInterstitial();
+    await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    expect(
+      host.analytics.events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters),
+    ).toContainEqual({
+      to: 'PodcastActivityConfig',
+    });
+    host.assertNoFaults();
+  });
+});
+
+describe('start-up on the emulated iOS host', () => {
+  it('asks for tracking before consent, and starts to the dashboard', async () => {
+    app = await openNativeApp(browser, { platform: 'ios', consent: 'REQUIRED' });
+    const { host } = app;
+    await hostShows('the banner is shown', () => host.ads.banner?.size.height === 50);
+    const calls = sequence(app);
+    expect(host.ads.trackingRequests).toBe(1);
+    expect(calls.indexOf('AdMob.requestTrackingAuthorization')).toBeLessThan(
+      calls.indexOf('AdMob.requestConsentInfo'),
+    );
+    expect(host.ads.consentForms).toBe(1);
+    expect(host.callsTo('Flurry', 'start').map((c) => c.options)).toEqual([
+      { apiKey: 'SAMPLEIOSKEY00000002' },
+    ]);
+    host.assertNoFaults();
+  });
+});

@@ -1,0 +1,62 @@
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { MOBILE_DEVICE } from '../harness';
+import { waitUntil } from './waitUntil';
+import { installNativeHost, type NativeHost, type NativeHostOptions } from '../nativeHost';
+
+export interface NativeApp {
+  context: BrowserContext;
+  page: Page;
+  host: NativeHost;
+  consoleLines: string[];
+  pageErrors: string[];
+  /** Opens the app again in the same context, as a restart of the app on the same phone. */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const IPHONE_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+
+/** Waits until the dashboard's first card is drawn. */
+export async function dashboardShown(page: Page): Promise<void> {
+  await page.locator('[data-staggered-tile]').first().waitFor();
+}
+
+/** Opens the production build on an emulated Android or iOS phone, on its dashboard. */
+export async function openNativeApp(
+  browser: Browser,
+  options: NativeHostOptions,
+  { waitForDashboard = true }: { waitForDashboard?: boolean } = {},
+): Promise<NativeApp> {
+  const context = await browser.newContext(
+    options.platform === 'ios'
+      ? { ...MOBILE_DEVICE, userAgent: IPHONE_AGENT, deviceScaleFactor: 3 }
+      : MOBILE_DEVICE,
+  );
+  const host = await installNativeHost(context, options);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(inject('appUrl'));
+  if (waitForDashboard) await dashboardShown(page);
+  return {
+    context,
+    page,
+    host,
+    consoleLines,
+    pageErrors,
+    async reload() {
+      await page.reload();
+      await dashboardShown(page);
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the host's records show what is awaited (the page announces nothing of it). */
+export function hostShows(what: string, test: () => boolean): Promise<void> {
+  return waitUntil(what, () => Promise.resolve(test()));
+}
