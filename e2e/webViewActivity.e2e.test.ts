@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { routeNames } from './support/appPage';
+import { recorded, routeNames, waitForRecorded } from './support/appPage';
 import { openAppForEachTest } from './support/appPerTest';
 import { frameShowing, shownAddress } from './support/webViewFrame';
 
@@ -289,6 +289,33 @@ describe('web pages from the web', () => {
       await expect.poll(depth).toBe(1);
     },
   );
+
+  it('opens no window from a page from the web, so no second app runs beside this one', async () => {
+    const appUrl = inject('appUrl');
+    await app().context.route(`${POLICY}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Privacy policy</h1>
+          <a href="${appUrl}" target="_blank">Open the app</a>
+          <button type="button" onclick="document.title = String(window.open('${appUrl}'))">
+            Pop up
+          </button>`,
+      }),
+    );
+    await waitForRecorded((seen) => (seen.pings.length > 0 ? true : undefined));
+    const pings = (await recorded()).pings.length;
+    const windows: string[] = [];
+    app().context.on('page', (opened) => windows.push(opened.url()));
+    await openTerms();
+    const policy = await topFrame('example.com/privacy');
+    await policy.getByRole('link', { name: 'Open the app' }).click();
+    await policy.getByRole('button', { name: 'Pop up' }).click();
+    await expect.poll(() => policy.title()).toBe('null');
+    await app().page.waitForTimeout(1000);
+    expect(windows).toEqual([]);
+    expect((await recorded()).pings).toHaveLength(pings);
+    expect(await routeNames(app().page)).toEqual([DASHBOARD, '/about', null]);
+  });
 
   it('keeps a way on when the site refuses to be shown inside the app', async () => {
     await app().context.route(`${POLICY}**`, (route) =>

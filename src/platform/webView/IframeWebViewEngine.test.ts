@@ -113,7 +113,7 @@ describe('IframeWebViewSurface', () => {
     surface.load('https://example.com/campaign');
     await settle();
     const frame = surface.frame;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(frame.allow).toBe('autoplay; encrypted-media');
 
     // Its own page, of another origin: the app sees no document in it.

@@ -18,10 +18,12 @@ import { framePage } from './framePage';
 const LOCAL_SANDBOX = 'allow-scripts allow-forms allow-modals';
 /**
  * Pages from the web keep their own origin (cross-origin to the app, so they cannot reach it), as a platform
- * web view leaves a page of another origin. The windows they open carry this sandbox with them, and they
- * never navigate the app itself.
+ * web view leaves a page of another origin, and they never navigate the app itself. They open no windows: a
+ * window would inherit this sandbox, its own origin included, as a top-level document that no framed guard
+ * sees, so one sent to the app's address would run a second app that reaches this one through its opener.
+ * Leaving the app is the bar's "Open in browser".
  */
-const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 /** What a frame's page may use when media may start without a tap; a page from the web gets no fullscreen. */
 const LOCAL_FEATURES = 'autoplay; fullscreen; encrypted-media';
 const REMOTE_FEATURES = 'autoplay; encrypted-media';
