@@ -19,6 +19,14 @@ class JointHistory extends EventTarget {
   get length(): number {
     return this.entries.length;
   }
+  /** The Navigation API's view: the key of the app's entry. */
+  readonly navigation = {
+    history: this,
+    get currentEntry() {
+      return { key: String(this.history.entries[this.history.index]!.top) };
+    },
+  };
+
   get frame(): string {
     return this.entries[this.index]!.frame;
   }
@@ -45,6 +53,7 @@ function watched(inFront = () => true) {
   const onBack = vi.fn();
   const host: FrameHistoryHost = {
     history,
+    navigation: history.navigation,
     addEventListener: (type, listener) => history.addEventListener(type, listener),
     removeEventListener: (type, listener) => history.removeEventListener(type, listener),
     setInterval: () => 0,
@@ -94,6 +103,14 @@ describe('FrameHistory', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(frames.canStepBack).toBe(false);
     vi.useRealTimers();
+  });
+
+  it("takes no entry of the app's own document for the page's, as an ad's for its back", () => {
+    const { history, frames } = watched();
+    history.pushState(history.state);
+    frames.check();
+    expect(covered(history)).toEqual(['page', 'page']);
+    expect(frames.canStepBack).toBe(false);
   });
 
   it('counts nothing while its route is not in front, and hears no back then', () => {

@@ -1,6 +1,8 @@
 /** What a web view's history bookkeeping needs of the app's window. */
 export interface FrameHistoryHost {
   readonly history: Pick<History, 'state' | 'length' | 'pushState' | 'go'>;
+  /** The Navigation API, where there is one: its current entry is the app document's own. */
+  readonly navigation?: { readonly currentEntry: { readonly key: string } | null } | undefined;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
   setInterval(handler: () => void, ms: number): number;
@@ -57,8 +59,9 @@ export class FrameHistory {
   /** The cover that is the current entry, while it is, and the navigator's label it carries. */
   #on: string | undefined;
   #onLabel: unknown;
-  /** The session history's length as counted so far. */
+  /** The session history's length as counted so far, and the key of the app's entry then. */
   #length: number;
+  #key: string | undefined;
   /** Whether this web view has put or seen anything above the route's own entry. */
   #touched = false;
   #stepping: number | undefined;
@@ -75,6 +78,7 @@ export class FrameHistory {
     private readonly onBack: () => void,
   ) {
     this.#length = host.history.length;
+    this.#key = this.#currentKey();
     host.addEventListener('popstate', this.#onPopState);
     this.#watch = host.setInterval(() => this.check(), WATCH_MS);
   }
@@ -116,8 +120,12 @@ export class FrameHistory {
   check(): void {
     const length = this.host.history.length;
     if (this.#stepping !== undefined) return;
-    if (!this.inFront()) {
-      // Entries the navigator writes for routes above are not the page's.
+    const key = this.#currentKey();
+    const ownEntry = key !== this.#key;
+    this.#key = key;
+    if (!this.inFront() || ownEntry) {
+      // Entries the navigator writes for routes above, or the app's document for itself (an ad's), are not the
+      // page's: a frame's entry leaves the app's entry as it was.
       this.#length = length;
       return;
     }
@@ -158,7 +166,12 @@ export class FrameHistory {
     this.#at = this.#above.length - 1;
     this.#on = token;
     this.#length = history.length;
+    this.#key = this.#currentKey();
     this.#touched = true;
+  }
+
+  #currentKey(): string | undefined {
+    return this.host.navigation?.currentEntry?.key;
   }
 
   #landed(): void {
@@ -166,6 +179,7 @@ export class FrameHistory {
     this.host.clearTimeout(this.#stepping);
     this.#stepping = undefined;
     this.#length = this.host.history.length;
+    this.#key = this.#currentKey();
     if (this.#pending > 0) {
       this.#pending--;
       this.stepBack();
@@ -193,6 +207,7 @@ export class FrameHistory {
     this.#on = undefined;
     this.#at = Math.max(-1, this.#at - 1);
     this.#length = this.host.history.length;
+    this.#key = this.#currentKey();
     if (this.inFront()) this.onBack();
   }
 }
