@@ -28,6 +28,15 @@ async function openArchive(): Promise<Frame> {
 }
 
 const back = () => app().page.getByRole('button', { name: 'Back' }).last().click();
+const browserBack = () =>
+  app()
+    .page.goBack({ waitUntil: 'commit' })
+    .then(() => undefined);
+/** The two backs a person has: the app bar's button and the browser's (the system's, on a phone). */
+const BACKS: [string, () => Promise<void>][] = [
+  ["the app bar's", back],
+  ['the browser', browserBack],
+];
 
 /** The token of the entry the app put over what the shown page added to the session history, if any. */
 const cover = () =>
@@ -115,16 +124,7 @@ describe('web-view activity pages', () => {
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE, CUSTOM]);
   });
 
-  it.each([
-    ["the app bar's", back],
-    [
-      'the browser',
-      () =>
-        app()
-          .page.goBack({ waitUntil: 'commit' })
-          .then(() => undefined),
-    ],
-  ])(
+  it.each(BACKS)(
     'steps %s back through the entries a local page added without a load, then closes it, never skipping the page beneath',
     async (_, press) => {
       await app().context.route('**/htmlarchive_1678375200_dc5f0c74f6/index.html', (route) =>
@@ -329,32 +329,6 @@ describe('web pages from the web', () => {
     await topFrame('example.com/cookies');
   }
 
-  it.each([
-    [
-      'the browser',
-      () =>
-        app()
-          .page.goBack({ waitUntil: 'commit' })
-          .then(() => undefined),
-    ],
-    ["the app bar's", back],
-  ])(
-    'returns from the terms page to About at once on %s back, whatever the page did, in step with the history',
-    async (_, press) => {
-      await followLinkInPolicy();
-      await press();
-      await app().page.locator('[data-route-kind]').nth(2).waitFor({ state: 'detached' });
-      expect(await routeNames(app().page)).toEqual([DASHBOARD, '/about']);
-      await expect.poll(depth).toBe(2);
-
-      // One more browser back leaves About: no entry of the page's is left in between.
-      await app().page.goBack({ waitUntil: 'commit' });
-      await app().page.locator('[data-route-name="/about"]').waitFor({ state: 'detached' });
-      expect(await routeNames(app().page)).toEqual([DASHBOARD]);
-      await expect.poll(depth).toBe(1);
-    },
-  );
-
   /** A policy page that adds `pushes` history entries of its own without a load, as a single-page site does. */
   async function openPushingPolicy(pushes: number): Promise<void> {
     await app().context.route(`${POLICY}**`, (route) =>
@@ -376,25 +350,24 @@ describe('web pages from the web', () => {
     });
   }
 
-  it.each([
-    [
-      'the browser',
-      () =>
-        app()
-          .page.goBack({ waitUntil: 'commit' })
-          .then(() => undefined),
-    ],
-    ["the app bar's", back],
-  ])(
-    'returns from the terms page to About on the first %s back, though the page added entries without a load',
-    async (_, press) => {
-      await openPushingPolicy(5);
+  it.each(
+    (
+      [
+        ['followed a link', followLinkInPolicy],
+        ['added entries without a load', () => openPushingPolicy(5)],
+      ] as [string, () => Promise<void>][]
+    ).flatMap(([did, open]) => BACKS.map(([name, press]) => [name, did, open, press] as const)),
+  )(
+    'returns from the terms page to About at once on %s back when the page %s, in step with the history',
+    async (_, __, open, press) => {
+      await open();
       await press();
-      await app().page.locator('[data-route-kind]').nth(2).waitFor({ state: 'detached', timeout: 3000 });
+      await app().page.locator('[data-route-kind]').nth(2).waitFor({ state: 'detached' });
       expect(await routeNames(app().page)).toEqual([DASHBOARD, '/about']);
       await expect.poll(depth).toBe(2);
 
-      await app().page.goBack({ waitUntil: 'commit' });
+      // One more browser back leaves About: no entry of the page's is left in between.
+      await browserBack();
       await app().page.locator('[data-route-name="/about"]').waitFor({ state: 'detached' });
       expect(await routeNames(app().page)).toEqual([DASHBOARD]);
       await expect.poll(depth).toBe(1);
