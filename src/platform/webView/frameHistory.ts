@@ -110,8 +110,8 @@ export class FrameHistory {
    * the shown page's. When the current entry is one of those, a cover goes over it.
    */
   rebase(): void {
-    if (this.#stepping !== undefined || !this.inFront()) return;
-    if (this.#touched && this.#on === undefined) this.#cover();
+    const settled = this.#stepping === undefined && this.inFront();
+    if (settled && this.#touched && this.#on === undefined) this.#cover();
     this.#above = [];
     this.#at = -1;
   }
@@ -180,11 +180,12 @@ export class FrameHistory {
     this.#stepping = undefined;
     this.#length = this.host.history.length;
     this.#key = this.#currentKey();
-    if (this.#pending > 0) {
+    if (this.#pending > 0 && this.#pageAt(this.#at) >= 0) {
       this.#pending--;
       this.stepBack();
       return;
     }
+    this.#pending = 0;
     // A cover again on top, so that the next back is heard too; what lay ahead goes.
     if (this.inFront()) this.#cover();
   }
