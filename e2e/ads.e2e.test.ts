@@ -12,6 +12,7 @@ import {
   waitForRecorded,
 } from './support/appPage';
 import { setAds } from './support/adControl';
+import { seriousViolations } from './support/axe';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -101,6 +102,22 @@ describe('native ads', () => {
     await expect(ad.innerText()).resolves.toContain('Sample native ad');
     await app.waitForConsole('v3-imp-native-ad {"name":"adMobNative"}');
     await app.screenshot('ads/native-ad.png');
+  });
+
+  it('draws the test ads readably: axe finds nothing serious in the native ad or the banner', async () => {
+    app = await openApp(browser);
+    const native = app.page.locator('[data-test-ad="native"]');
+    await native.scrollIntoViewIfNeeded();
+    await native.waitFor();
+    expect(await seriousViolations(app.page, '[data-test-ad="native"]')).toEqual([]);
+
+    await app.page.getByRole('button', { name: 'الجزء الأول' }).click();
+    const banner = app.page.locator(`[data-route-name="${PART_ONE}"] [data-test-ad="banner"]`);
+    await banner.waitFor();
+    await waitForAnimations(app.page);
+    expect(
+      await seriousViolations(app.page, `[data-route-name="${PART_ONE}"] [data-test-ad="banner"]`),
+    ).toEqual([]);
   });
 
   it('takes the position off the grid when the ad fails, the other cards keeping their order', async () => {

@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { routeNames } from './support/appPage';
+import { recorded, routeNames, waitForRecorded } from './support/appPage';
 import { openAppForEachTest } from './support/appPerTest';
 import { frameShowing, shownAddress } from './support/webViewFrame';
 
@@ -28,6 +28,36 @@ async function openArchive(): Promise<Frame> {
 }
 
 const back = () => app().page.getByRole('button', { name: 'Back' }).last().click();
+const browserBack = () =>
+  app()
+    .page.goBack({ waitUntil: 'commit' })
+    .then(() => undefined);
+/** The two backs a person has: the app bar's button and the browser's (the system's, on a phone). */
+const BACKS: [string, () => Promise<void>][] = [
+  ["the app bar's", back],
+  ['the browser', browserBack],
+];
+
+/** The token of the entry the app put over what the shown page added to the session history, if any. */
+const cover = () =>
+  app().page.evaluate(() => (Object(window.history.state) as { webViewCover?: string }).webViewCover ?? null);
+
+/**
+ * Waits until the app has heard of what the shown page last did to the session history: it looks a few
+ * times a second, and each time puts an entry of its own over the page's, with a token not seen before in
+ * the test. A reader, too, takes a moment before going back.
+ */
+function heardBy(): (page: () => Promise<unknown>) => Promise<void> {
+  const seen = new Set<string | null>();
+  return async (page) => {
+    seen.add(await cover());
+    await page();
+    await expect.poll(async () => seen.has(await cover())).toBe(false);
+  };
+}
+
+const depth = () =>
+  app().page.evaluate(() => (window.history.state as { navigatorDepth?: number } | null)?.navigatorDepth);
 
 describe('web-view activity pages', () => {
   it('shows the local page and opens a podcast activity from an in-app link', async () => {
@@ -93,6 +123,44 @@ describe('web-view activity pages', () => {
     await app().page.locator('[data-route-kind]').nth(3).waitFor({ state: 'detached' });
     expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE, CUSTOM]);
   });
+
+  it.each(BACKS)(
+    'steps %s back through the entries a local page added without a load, then closes it, never skipping the page beneath',
+    async (_, press) => {
+      await app().context.route('**/htmlarchive_1678375200_dc5f0c74f6/index.html', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><html><head><title>Parts</title></head><body>
+            <a href="#second">To the second part</a>
+            <button type="button" onclick="history.pushState({ third: true }, ''); document.title = 'Third'">
+              Third part
+            </button>
+            <p style="height: 3000px">First part</p><h2 id="second">Second part</h2>
+          </body></html>`,
+        }),
+      );
+      const appHeard = heardBy();
+      const archive = await openArchive();
+      const hash = () => archive.evaluate(() => location.hash);
+      const state = () => archive.evaluate(() => history.state as unknown);
+      await appHeard(() => archive.getByRole('link', { name: 'To the second part' }).click());
+      await appHeard(() => archive.getByRole('button', { name: 'Third part' }).click());
+      expect([await hash(), await state()]).toEqual(['#second', { third: true }]);
+
+      // Each back undoes one of the page's own entries, and the page stays.
+      await appHeard(press);
+      expect([await hash(), await state()]).toEqual(['#second', null]);
+      await appHeard(press);
+      expect([await hash(), await state()]).toEqual(['', null]);
+      expect(await routeNames(app().page)).toEqual([DASHBOARD, ARCHIVE]);
+
+      // Then the page closes, onto the dashboard, with the history in step.
+      await press();
+      await app().page.locator(`[data-route-name="${ARCHIVE}"]`).waitFor({ state: 'detached' });
+      expect(await routeNames(app().page)).toEqual([DASHBOARD]);
+      await expect.poll(depth).toBe(1);
+    },
+  );
 
   it('answers in-app links that a page script follows, as it answers taps', async () => {
     const archive = await openArchive();
@@ -261,34 +329,77 @@ describe('web pages from the web', () => {
     await topFrame('example.com/cookies');
   }
 
-  const depth = () =>
-    app().page.evaluate(() => (window.history.state as { navigatorDepth?: number } | null)?.navigatorDepth);
+  /** A policy page that adds `pushes` history entries of its own without a load, as a single-page site does. */
+  async function openPushingPolicy(pushes: number): Promise<void> {
+    await app().context.route(`${POLICY}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Privacy policy</h1><script>
+          addEventListener('load', () => {
+            for (let i = 1; i <= ${pushes}; i++) history.pushState({ i }, '', '?section=' + i);
+            location.hash = 'end';
+            document.title = 'Pushed';
+          });
+        </script>`,
+      }),
+    );
+    await heardBy()(async () => {
+      await openTerms();
+      const policy = await topFrame('example.com/privacy');
+      await expect.poll(() => policy.title()).toBe('Pushed');
+    });
+  }
 
-  it.each([
-    [
-      'the browser',
-      () =>
-        app()
-          .page.goBack({ waitUntil: 'commit' })
-          .then(() => undefined),
-    ],
-    ["the app bar's", back],
-  ])(
-    'returns from the terms page to About at once on %s back, whatever the page did, in step with the history',
-    async (_, press) => {
-      await followLinkInPolicy();
+  it.each(
+    (
+      [
+        ['followed a link', followLinkInPolicy],
+        ['added entries without a load', () => openPushingPolicy(5)],
+      ] as [string, () => Promise<void>][]
+    ).flatMap(([did, open]) => BACKS.map(([name, press]) => [name, did, open, press] as const)),
+  )(
+    'returns from the terms page to About at once on %s back when the page %s, in step with the history',
+    async (_, __, open, press) => {
+      await open();
       await press();
       await app().page.locator('[data-route-kind]').nth(2).waitFor({ state: 'detached' });
       expect(await routeNames(app().page)).toEqual([DASHBOARD, '/about']);
       await expect.poll(depth).toBe(2);
 
       // One more browser back leaves About: no entry of the page's is left in between.
-      await app().page.goBack({ waitUntil: 'commit' });
+      await browserBack();
       await app().page.locator('[data-route-name="/about"]').waitFor({ state: 'detached' });
       expect(await routeNames(app().page)).toEqual([DASHBOARD]);
       await expect.poll(depth).toBe(1);
     },
   );
+
+  it('opens no window from a page from the web, so no second app runs beside this one', async () => {
+    const appUrl = inject('appUrl');
+    await app().context.route(`${POLICY}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Privacy policy</h1>
+          <a href="${appUrl}" target="_blank">Open the app</a>
+          <button type="button" onclick="document.title = String(window.open('${appUrl}'))">
+            Pop up
+          </button>`,
+      }),
+    );
+    await waitForRecorded((seen) => (seen.pings.length > 0 ? true : undefined));
+    const pings = (await recorded()).pings.length;
+    const windows: string[] = [];
+    app().context.on('page', (opened) => windows.push(opened.url()));
+    await openTerms();
+    const policy = await topFrame('example.com/privacy');
+    await policy.getByRole('link', { name: 'Open the app' }).click();
+    await policy.getByRole('button', { name: 'Pop up' }).click();
+    await expect.poll(() => policy.title()).toBe('null');
+    await app().page.waitForTimeout(1000);
+    expect(windows).toEqual([]);
+    expect((await recorded()).pings).toHaveLength(pings);
+    expect(await routeNames(app().page)).toEqual([DASHBOARD, '/about', null]);
+  });
 
   it('keeps a way on when the site refuses to be shown inside the app', async () => {
     await app().context.route(`${POLICY}**`, (route) =>

@@ -82,8 +82,12 @@ const PROBE = `<script>
   for (const [name, read] of Object.entries(reads)) {
     try { read(); reached.push(name); } catch {}
   }
-  fetch('/__probe?' + new URLSearchParams({ reached: reached.join(',') }));
+  // Kept alive: the web view may take the frame away as soon as the document has loaded.
+  fetch('/__probe?' + new URLSearchParams({ reached: reached.join(',') }), { keepalive: true });
 </script>`;
+
+/** What both guards do when framed: the rest of the document becomes inert text. */
+const GUARD_CALL = "document.write('<plaintext hidden>')";
 
 describe('a page from the web in a web view', () => {
   it.each([
@@ -130,6 +134,31 @@ describe('a page from the web in a web view', () => {
       ).toEqual([]);
     },
   );
+
+  it.each([
+    ["a local page's file", LOCAL_PAGE],
+    ['index.html', 'index.html'],
+  ])('reaches into the app from %s with its guard stripped, so the probe can tell', async (_, path) => {
+    const target = appAddress(path);
+    const probes: string[] = [];
+    const { app } = await openCampaign(movingPage(target), async ({ context }) => {
+      await context.route(target, async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        if (!html.includes(GUARD_CALL)) throw new Error(`${path} carries no guard to strip`);
+        const stripped = html.replace(GUARD_CALL, 'void 0').replace('</body>', `${PROBE}</body>`);
+        await route.fulfill({ response, body: stripped });
+      });
+      await context.route(appAddress('__probe**'), async (route) => {
+        probes.push(new URL(route.request().url()).searchParams.get('reached') ?? '');
+        await route.fulfill({ status: 204 });
+      });
+    });
+    await expect.poll(() => probes, { timeout: 10_000 }).not.toEqual([]);
+    expect(probes[0]?.split(',')).toEqual(expect.arrayContaining(['document', 'localStorage']));
+    // The web view still fails the frame once it finds a document of the app's origin there.
+    await frameShowing(app.page.locator('[data-campaign-dialog]'), 'error_page.html', 'The campaign dialog');
+  });
 
   it('calls the campaign handler from its own origin, which closes the dialog', async () => {
     const { app, frame } = await openCampaign(remotePage('/web/campaign'));

@@ -5,13 +5,17 @@
 import { APP_PORT, SAMPLE_SERVICES_PORT, startPreview } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/fixtureServer/startFixtureServer';
 
-const services = await startFixtureServer({ port: SAMPLE_SERVICES_PORT });
+function fail(error: unknown): never {
+  console.error(error instanceof Error ? error.message : String(error));
+  return process.exit(1);
+}
+
+const services = await startFixtureServer({ port: SAMPLE_SERVICES_PORT }).catch(fail);
 console.log(`Sample services: ${services.url}`);
 
 const preview = await startPreview({ port: APP_PORT }).catch(async (error: unknown) => {
   await services.close();
-  console.error(error instanceof Error ? error.message : String(error));
-  return process.exit(1);
+  return fail(error);
 });
 console.log(`App: ${preview.url}`);
 console.log('Ctrl-C stops both.');

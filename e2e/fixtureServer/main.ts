@@ -8,7 +8,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const server = await startFixtureServer({ port });
+const server = await startFixtureServer({ port }).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  return process.exit(1);
+});
 console.log(`Sample services on ${server.url}`);
 
 function stop(): void {

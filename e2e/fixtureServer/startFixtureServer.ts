@@ -82,9 +82,12 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     });
   });
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      // Said in one line, as the app's own port is, rather than as a stack of the listen call.
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${options.port} is already in use`) : error);
+    });
     server.listen(options.port ?? 0, '127.0.0.1', () => {
-      server.off('error', reject);
+      server.removeAllListeners('error');
       resolve();
     });
   });

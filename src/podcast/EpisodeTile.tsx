@@ -19,7 +19,10 @@ const clampLines = (lines: number) => ({
   overflow: 'hidden',
 });
 
-/** One episode of the list: its image, title, plain-text description and date. */
+/**
+ * One episode of the list: its image, title, plain-text description and date. The feed's texts run in
+ * their own direction, whatever the app's.
+ */
 export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
   const theme = useAppTheme();
   const color = cssColor(cardTextColor(theme));
@@ -49,6 +52,7 @@ export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
             variant="subtitle1"
             noWrap
             sx={{ color, flexShrink: 0, lineHeight: 1.4 }}
+            dir="auto"
             data-episode-title
           >
             {episode.title}
@@ -56,6 +60,7 @@ export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
           <Typography
             variant="body2"
             sx={{ color, ...clampLines(2), minHeight: 0, flexShrink: 1 }}
+            dir="auto"
             data-episode-text
           >
             {plainTextOf(episode)}

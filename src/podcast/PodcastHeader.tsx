@@ -46,7 +46,10 @@ function NoCoverImage({ side }: { side: number }) {
   );
 }
 
-/** The cover, title and description above the episodes, then the heading "Episodes". */
+/**
+ * The cover, title and description above the episodes, then the heading "Episodes". The feed's texts run
+ * in their own direction.
+ */
 export function PodcastHeader({ podcast, coverSide }: { podcast: Podcast; coverSide: number }) {
   const theme = useAppTheme();
   // Feeds write their description as HTML: the listener reads its text, never its tags.
@@ -68,10 +71,10 @@ export function PodcastHeader({ podcast, coverSide }: { podcast: Podcast; coverS
           )}
         </Card>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          <Typography variant="h6" sx={clampLines(2)} data-podcast-title>
+          <Typography variant="h6" sx={clampLines(2)} dir="auto" data-podcast-title>
             {podcast.title ?? ''}
           </Typography>
-          <Typography variant="body2" sx={clampLines(5)} data-podcast-description>
+          <Typography variant="body2" sx={clampLines(5)} dir="auto" data-podcast-description>
             {text}
           </Typography>
         </div>

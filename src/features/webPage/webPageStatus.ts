@@ -1,10 +1,7 @@
-/** The load status a web page's state holder publishes; states without fields, equal by kind. */
-export abstract class WebPageStatus {
-  equals(other: unknown): boolean {
-    return other instanceof WebPageStatus && other.constructor === this.constructor;
-  }
-}
+import { LoadStatus } from './loadStatus';
 
+/** The load status of a web page. */
+export abstract class WebPageStatus extends LoadStatus {}
 export class WebPageInitial extends WebPageStatus {}
 export class WebPageLoading extends WebPageStatus {}
 export class WebPageLoaded extends WebPageStatus {}

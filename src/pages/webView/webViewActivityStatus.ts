@@ -1,10 +1,7 @@
-/** The load status of a web-view activity page; states without fields, equal by kind. */
-export abstract class WebViewActivityStatus {
-  equals(other: unknown): boolean {
-    return other instanceof WebViewActivityStatus && other.constructor === this.constructor;
-  }
-}
+import { LoadStatus } from '../../features/webPage/loadStatus';
 
+/** The load status of a web-view activity page. */
+export abstract class WebViewActivityStatus extends LoadStatus {}
 export class WebViewActivityInitial extends WebViewActivityStatus {}
 export class WebViewActivityLoading extends WebViewActivityStatus {}
 export class WebViewActivityLoaded extends WebViewActivityStatus {}

@@ -28,7 +28,10 @@ function image(creative: TestCreative, style: Style): HTMLElement {
 
 let nextLabelId = 0;
 
-/** The "Test ad" badge; it also names the creative for assistive technology. */
+/**
+ * The "Test ad" badge; it also names the creative for assistive technology. Its small text is dark on the
+ * orange (about 7.9:1), which white on that orange (2:1) is not readable at 10 px.
+ */
 export function label(): HTMLElement {
   const badge = element(
     'span',
@@ -38,7 +41,7 @@ export function label(): HTMLElement {
       left: '2px',
       padding: '0 4px',
       font: '600 10px/14px sans-serif',
-      color: '#ffffff',
+      color: '#202124',
       background: '#f5a623',
       borderRadius: '2px',
     },

@@ -113,7 +113,7 @@ describe('IframeWebViewSurface', () => {
     surface.load('https://example.com/campaign');
     await settle();
     const frame = surface.frame;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(frame.allow).toBe('autoplay; encrypted-media');
 
     // Its own page, of another origin: the app sees no document in it.
@@ -135,29 +135,31 @@ describe('IframeWebViewSurface', () => {
     expect(surface.isRemote).toBe(false);
   });
 
-  it("takes a back through entries a page from the web added as the app's back, and steps over the rest when it goes", async () => {
+  it('covers the entries a page from the web adds by following its links, and leaves them to the navigator when it goes', async () => {
     let length = 3;
     Object.defineProperty(window.history, 'length', { configurable: true, get: () => length });
+    const push = vi.spyOn(window.history, 'pushState').mockImplementation(() => {
+      length++;
+    });
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     const ok = () => Promise.resolve(new Response(''));
-    const { surface, onHistoryBack } = surfaceWith(ok);
+    const { surface } = surfaceWith(ok);
     surface.load('https://example.com/privacy');
     await settle();
     const load = () => surface.frame.dispatchEvent(new Event('load'));
     load(); // the page this surface sent the frame to
+    expect(push).not.toHaveBeenCalled();
 
-    // The page follows two links of its own: each adds an entry.
+    // The page follows a link of its own: its entry gets a cover of the app's above it.
     length = 4;
     load();
-    length = 5;
-    load();
-    expect(onHistoryBack).not.toHaveBeenCalled();
-    // The browser steps back through one of them.
-    load();
-    expect(onHistoryBack).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    const cover = push.mock.calls[0]![0] as { webViewCover?: unknown };
+    expect(typeof cover.webViewCover).toBe('string');
 
     surface.dispose();
-    expect(go).toHaveBeenCalledWith(-1);
+    expect(go).not.toHaveBeenCalled();
+    push.mockRestore();
     go.mockRestore();
     delete (window.history as { length?: number }).length;
   });

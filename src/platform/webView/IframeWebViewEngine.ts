@@ -1,6 +1,7 @@
 import { isAppShell } from '../assets/appShell';
 import type { WebViewCallbacks, WebViewEngine, WebViewOptions, WebViewSurface } from './WebViewEngine';
 import { frameAgentScript } from './frameAgent';
+import { FrameHistory } from './frameHistory';
 import {
   isAgentMessage,
   isBridgeCall,
@@ -18,10 +19,12 @@ import { framePage } from './framePage';
 const LOCAL_SANDBOX = 'allow-scripts allow-forms allow-modals';
 /**
  * Pages from the web keep their own origin (cross-origin to the app, so they cannot reach it), as a platform
- * web view leaves a page of another origin. The windows they open carry this sandbox with them, and they
- * never navigate the app itself.
+ * web view leaves a page of another origin, and they never navigate the app itself. They open no windows: a
+ * window would inherit this sandbox, its own origin included, as a top-level document that no framed guard
+ * sees, so one sent to the app's address would run a second app that reaches this one through its opener.
+ * Leaving the app is the bar's "Open in browser".
  */
-const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 /** What a frame's page may use when media may start without a tap; a page from the web gets no fullscreen. */
 const LOCAL_FEATURES = 'autoplay; fullscreen; encrypted-media';
 const REMOTE_FEATURES = 'autoplay; encrypted-media';
@@ -53,9 +56,9 @@ function randomToken(crypto: Crypto): string {
  * hands their moves to this surface; pages from the web are shown from their address and seen from outside
  * only.
  *
- * A page may still add history entries by itself (a link followed inside a page from the web). The surface
- * counts them, so that a browser back that only steps through them counts as the app's back, and the
- * entries are stepped over when the surface goes.
+ * A page may still add entries to the session history by itself (a link followed inside a page from the
+ * web, a pushed state, a jump to a fragment): `FrameHistory` counts them, steps back through them when the
+ * owner goes back, and makes the browser's back reach the owner.
  */
 export class IframeWebViewSurface implements WebViewSurface {
   #frame: HTMLIFrameElement;
@@ -69,10 +72,7 @@ export class IframeWebViewSurface implements WebViewSurface {
   /** The token of the app page being shown, until its agent connects. */
   #token: string | undefined;
   #port: MessagePort | undefined;
-  /** The session history's length when the frame last loaded. */
-  #historyLength = 0;
-  /** Session history entries that the shown pages added by themselves, behind the current one. */
-  #strays = 0;
+  readonly #history: FrameHistory;
   readonly #onMessage: (event: MessageEvent) => void;
 
   constructor(
@@ -83,6 +83,11 @@ export class IframeWebViewSurface implements WebViewSurface {
     private readonly win: Window,
   ) {
     this.#onMessage = (event) => this.#message(event);
+    this.#history = new FrameHistory(
+      win,
+      () => callbacks.isInFront?.() ?? true,
+      () => callbacks.onHistoryBack(),
+    );
     win.addEventListener('message', this.#onMessage);
     const frame = this.#newFrame(false);
     // A frame without an address may report its blank page loaded while it is put in (Chromium does, at
@@ -111,11 +116,16 @@ export class IframeWebViewSurface implements WebViewSurface {
   }
 
   canGoBackOrForward(steps: number): boolean {
+    if (steps === -1 && this.#history.canStepBack) return true;
     const target = this.#index + steps;
     return Number.isInteger(steps) && target >= 0 && target < this.#entries.length;
   }
 
   goBackOrForward(steps: number): void {
+    if (steps === -1 && this.#history.canStepBack) {
+      this.#history.stepBack();
+      return;
+    }
     if (!this.canGoBackOrForward(steps)) return;
     this.#index += steps;
     this.#show(this.#entries[this.#index] ?? 'about:blank');
@@ -133,9 +143,8 @@ export class IframeWebViewSurface implements WebViewSurface {
     this.#closeChannel();
     this.win.removeEventListener('message', this.#onMessage);
     this.#frame.remove();
-    // Entries the pages added would each take a back press that shows nothing: step over them now.
-    if (this.#strays > 0) this.win.history.go(-this.#strays);
-    this.#strays = 0;
+    // What the pages added stays in the session history: the navigator's traversal goes past it.
+    this.#history.dispose();
   }
 
   #show(url: string): void {
@@ -190,6 +199,7 @@ export class IframeWebViewSurface implements WebViewSurface {
     this.#remote = checked.kind === 'web';
     this.#webOrigin = checked.kind === 'web' ? address.origin : undefined;
     const frame = this.#newFrame(this.#remote);
+    this.#history.rebase();
     if (checked.kind === 'app') {
       const token = randomToken(this.win.crypto);
       this.#token = token;
@@ -232,20 +242,9 @@ export class IframeWebViewSurface implements WebViewSurface {
 
   /** The frame's load event: its first is the page this surface sent it to; later ones, the page's own moves. */
   #loaded(frame: HTMLIFrameElement, own: boolean): void {
-    const length = this.win.history.length;
-    const grew = length > this.#historyLength;
-    this.#historyLength = length;
-    if (!own) {
-      // The page left by itself (a link inside a page from the web): its agent, if any, went with it.
-      this.#closeChannel();
-      if (grew) {
-        this.#strays++;
-      } else if (this.#strays > 0) {
-        // Back through an entry the page added: a platform web view leaves that to the app's back.
-        this.#strays--;
-        this.callbacks.onHistoryBack();
-      }
-    }
+    // The page left by itself (a link inside a page from the web): its agent, if any, went with it.
+    if (!own) this.#closeChannel();
+    this.#history.check();
     if (this.#remote && readable(frame)) {
       // A frame for the web that holds a document the app can read holds one of the app's own origin (the
       // page, or its server, sent it there): it must not stay with the app's rights. Its load fails.

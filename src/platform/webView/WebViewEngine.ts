@@ -11,11 +11,16 @@ export interface WebViewCallbacks {
   /** The user pulled the page down from its top. */
   onPullToRefresh(): void;
   /**
-   * The browser stepped back through a history entry that the shown page had added by itself. A platform
-   * web view keeps its history to itself and leaves the system's back to the app, so the owner takes this
-   * as the app's back.
+   * The browser's back, past what the shown page added to the session history by itself. A platform web view
+   * keeps its history to itself and leaves the system's back to the app, so the owner takes this as the
+   * app's back.
    */
   onHistoryBack(): void;
+  /**
+   * Whether the surface's page is in front (its route is the top one), so that the session history's
+   * current entry is its route's. Taken as true when the owner does not say.
+   */
+  isInFront?(): boolean;
 }
 
 export interface WebViewOptions {

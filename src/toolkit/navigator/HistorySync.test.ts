@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { NavigatorController } from './NavigatorController';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
 import { settle, startController } from '../../test/navigatorFixtures';
+
+/** A controller over a history whose entries have keys, as the Navigation API gives them. */
+function startKeyedController() {
+  const history = new FakeSessionHistory();
+  const { controller } = startController({ history, window: history.window, navigation: history.navigation });
+  return { controller, history };
+}
 
 describe('HistorySync', () => {
   it('labels the first entry and writes one entry per push, before the stack changes', () => {
@@ -125,6 +133,50 @@ describe('HistorySync', () => {
     history.userBack();
     await settle();
     expect(controller.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['by the app', (controller: NavigatorController) => controller.pop()],
+    ['on a browser back from an entry the page added over the route', undefined],
+  ])(
+    'lands a pop %s on the entry beneath at once, over the entries frames added above the route',
+    async (_, pop) => {
+      const { controller, history } = startKeyedController();
+      void controller.pushNamed('/about');
+      void controller.pushNamed('/terms');
+      for (let i = 0; i < 5; i++) history.frameEntry();
+      history.pushState({ navigatorDepth: 3, cover: true }); // one the route's own web view put on top
+      if (pop) {
+        pop(controller);
+      } else {
+        history.userBack();
+        await settle();
+        controller.pop();
+      }
+      await settle();
+      expect(controller.routes.map((route) => route.name)).toEqual(['/', '/about']);
+      expect(history.depths[history.index]).toBe('*2');
+      expect(history.traversals).toEqual([history.keys[1]]);
+
+      // The next back leaves About, with nothing of the frames' in between.
+      history.userBack();
+      await settle();
+      expect(controller.routes).toHaveLength(1);
+      expect(history.state).toEqual({ navigatorDepth: 1 });
+    },
+  );
+
+  it('comes back to the entry a route was left from, one its web view put above the route', async () => {
+    const { controller, history } = startKeyedController();
+    void controller.pushNamed('/about');
+    history.frameEntry();
+    history.pushState({ navigatorDepth: 2, cover: true });
+    const left = history.index;
+    void controller.push(() => 'dialog', { kind: 'dialog' });
+    controller.pop();
+    await settle();
+    expect(history.index).toBe(left);
+    expect(history.state).toEqual({ navigatorDepth: 2, cover: true });
   });
 
   it('follows nothing once stopped, and nothing when given no history', async () => {

@@ -13,6 +13,16 @@ export type SessionHistory = Pick<History, 'state' | 'pushState' | 'replaceState
 /** Where popstate events come from (the window). */
 export type PopStateSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
+/**
+ * The part of the browser's Navigation API the sync uses: the key of each of its entries, so that a traversal
+ * lands on that entry itself, however many entries the frames of the page (web views) put above it.
+ */
+export interface SessionNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
 export interface HistoryState {
   navigatorDepth: number;
 }
@@ -34,6 +44,12 @@ function depthOf(state: unknown): number | undefined {
  *
  * Traversals (`history.go`) are asynchronous; while one is in flight, writes wait for its popstate, because
  * browsers disagree on what a write does to a pending traversal.
+ *
+ * The session history is joint: a frame's own moves (a page in a web view following a link, or adding an
+ * entry by script) put entries after the current one, which `history.go` would step through one by one.
+ * Where the browser offers the Navigation API, each route's entry is known by its key, the key of the entry
+ * the route was last left from upward (one a web view may have put above the route's own), and traversals go
+ * straight there.
  */
 export class HistorySync {
   readonly #stack: SyncedStack;
@@ -47,17 +63,27 @@ export class HistorySync {
   #backRequests = 0;
   #answeringBack = false;
   #listening = false;
+  readonly #navigation: SessionNavigation | undefined;
+  /** The key of each depth's entry, by depth. */
+  readonly #keys = new Map<number, string>();
 
-  constructor(stack: SyncedStack, history: SessionHistory, win: PopStateSource) {
+  constructor(
+    stack: SyncedStack,
+    history: SessionHistory,
+    win: PopStateSource,
+    navigation?: SessionNavigation,
+  ) {
     this.#stack = stack;
     this.#history = history;
     this.#window = win;
+    this.#navigation = navigation;
   }
 
   /** Labels the current entry as the first route's. */
   start(): void {
     this.#history.replaceState({ navigatorDepth: 1 } satisfies HistoryState, '');
     this.#entryDepth = 1;
+    this.#keep(1);
   }
 
   listen(): void {
@@ -75,6 +101,8 @@ export class HistorySync {
   /** Called before a route is pushed to make the stack `newDepth` deep; a failing write throws. */
   beforePush(newDepth: number): void {
     if (this.#traversing) return; // written once the traversal lands
+    // Coming back, the route beneath finds its entry as it left it.
+    this.#keep(this.#entryDepth);
     this.#writeUpTo(newDepth - 1);
     this.#write(newDepth);
   }
@@ -144,6 +172,13 @@ export class HistorySync {
   #write(depth: number): void {
     this.#history.pushState({ navigatorDepth: depth } satisfies HistoryState, '');
     this.#entryDepth = depth;
+    this.#keep(depth);
+  }
+
+  /** Notes the current entry's key as `depth`'s. */
+  #keep(depth: number): void {
+    const key = this.#navigation?.currentEntry?.key;
+    if (key) this.#keys.set(depth, key);
   }
 
   #go(delta: number): void {
@@ -154,7 +189,16 @@ export class HistorySync {
       this.#entryDepth = depthOf(this.#history.state) ?? this.#entryDepth;
       this.#reconcileReporting();
     }, TRAVERSAL_TIMEOUT_MS);
-    this.#history.go(delta);
+    const navigation = this.#navigation;
+    const key = this.#keys.get(this.#entryDepth + delta);
+    if (navigation && key && navigation.entries().some((entry) => entry.key === key)) {
+      const traversal = navigation.traverseTo(key);
+      // Its outcome arrives as the popstate; a traversal another one overtook rejects, and that is no fault.
+      traversal.committed.catch(() => {});
+      traversal.finished.catch(() => {});
+    } else {
+      this.#history.go(delta);
+    }
   }
 
   #endTraversal(): void {

@@ -1,5 +1,5 @@
 import { reportUncaught } from '../zone';
-import { HistorySync, type PopStateSource, type SessionHistory } from './HistorySync';
+import { HistorySync, type PopStateSource, type SessionHistory, type SessionNavigation } from './HistorySync';
 import type {
   BackGuard,
   NavigatorHandle,
@@ -32,6 +32,8 @@ export interface NavigatorControllerOptions {
   history?: SessionHistory | null;
   /** Where popstate events come from. Defaults to the global window. */
   window?: PopStateSource;
+  /** The entries' keys of that history; defaults to `window.navigation` with `window.history`, else none. */
+  navigation?: SessionNavigation;
 }
 
 /**
@@ -42,6 +44,11 @@ export interface NavigatorControllerOptions {
 export const PAGE_CLOSING_MS = 350;
 
 let nextRouteId = 1;
+
+/** The window's Navigation API, where the browser has one. */
+function navigationOf(win: Window | undefined): SessionNavigation | undefined {
+  return win && 'navigation' in win ? (win.navigation as SessionNavigation | undefined) : undefined;
+}
 
 function makeRoute(name: string | undefined, kind: RouteKind): Route {
   return Object.freeze({ id: nextRouteId++, name, kind, isPageRoute: kind === 'page' });
@@ -68,7 +75,9 @@ export class NavigatorController implements NavigatorHandle {
     const global = typeof window === 'undefined' ? undefined : window;
     const win = options.window ?? global;
     const history = options.history === undefined ? global?.history : options.history;
-    if (history && win) this.#history = new HistorySync(this, history, win);
+    const navigation =
+      options.navigation ?? (options.history === undefined ? navigationOf(global) : undefined);
+    if (history && win) this.#history = new HistorySync(this, history, win, navigation);
     const initial = this.#makeEntry(
       options.initialRoute,
       this.#builderNamed(options.initialRoute),

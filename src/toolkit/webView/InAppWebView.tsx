@@ -8,7 +8,7 @@ import { reportUncaught } from '../zone';
 import { assetAddress, InAppWebViewController } from './InAppWebViewController';
 import { NavigationActionPolicy, type NavigationAction } from './navigationAction';
 import type { PullToRefreshController } from './PullToRefreshController';
-import { useRouteBack } from './useRouteBack';
+import { useRouteBack, useRouteInFront } from './useRouteBack';
 import type { InAppWebViewSettings } from './webViewSettings';
 
 export interface InAppWebViewProps {
@@ -72,6 +72,8 @@ export function InAppWebView(props: InAppWebViewProps) {
   const pulled = useEffectEvent(() => props.pullToRefreshController?.pulled());
   const routeBack = useRouteBack();
   const historyBack = useEffectEvent(() => routeBack());
+  const routeInFront = useRouteInFront();
+  const inFront = useEffectEvent(() => routeInFront());
   const engine = useEffectEvent(() => props.engine);
   const first = useEffectEvent(() =>
     props.initialFile !== undefined ? assetAddress(props.initialFile) : props.initialUrl,
@@ -114,6 +116,7 @@ export function InAppWebView(props: InAppWebViewProps) {
         onHandlerCall: (name, args) => controller().callHandler(name, args),
         onPullToRefresh: () => pulled(),
         onHistoryBack: () => historyBack(),
+        isInFront: () => inFront(),
       },
     );
     made.surface = surface;

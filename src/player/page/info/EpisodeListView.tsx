@@ -89,8 +89,10 @@ const EpisodeListRow = memo(function EpisodeListRow({
           primary={entry}
           slotProps={{
             primary: {
+              // The feed's titles, each in its own direction and aligned to its start (the button sets left).
+              dir: 'auto',
               noWrap: true,
-              sx: highlighted ? { color: 'primary.main', fontWeight: 600 } : undefined,
+              sx: { textAlign: 'start', ...(highlighted ? { color: 'primary.main', fontWeight: 600 } : {}) },
             },
           }}
         />

@@ -18,6 +18,8 @@ export function NotesHtmlView({ html, onLinkTap }: { html: string; onLinkTap: (u
   return (
     <Box
       data-testid="episode-notes-html"
+      // Notes are the feed's text, in its own direction.
+      dir="auto"
       onClick={onClick}
       sx={{
         px: '8px',
