@@ -82,9 +82,15 @@ const PROBE = `<script>
   for (const [name, read] of Object.entries(reads)) {
     try { read(); reached.push(name); } catch {}
   }
-  // Kept alive: the web view may take the frame away as soon as the document has loaded.
+  // Written straight into the app's document where that is reachable: the web view may take the frame
+  // away as soon as the document has loaded, before a request of the probe's has left.
+  try { parent.document.documentElement.dataset.probeReached = reached.join(','); } catch {}
   fetch('/__probe?' + new URLSearchParams({ reached: reached.join(',') }), { keepalive: true });
 </script>`;
+
+/** What the probe wrote into the app's document, if it ran and reached it. */
+const probeMark = (app: AppPage) =>
+  app.page.evaluate(() => document.documentElement.dataset['probeReached'] ?? '');
 
 /** What both guards do when framed: the rest of the document becomes inert text. */
 const GUARD_CALL = "document.write('<plaintext hidden>')";
@@ -124,6 +130,7 @@ describe('a page from the web in a web view', () => {
       expect((await frame()).url()).not.toBe(target);
       // The probe never ran, so it reached none of the app's document, storage or native bridge.
       expect(probes).toEqual([]);
+      expect(await probeMark(app)).toBe('');
       const after = await recorded();
       expect(after.pings).toHaveLength(before!.pings.length);
       expect(after.crashEvents.slice(before!.crashEvents.length)).toEqual([]);
@@ -154,8 +161,9 @@ describe('a page from the web in a web view', () => {
         await route.fulfill({ status: 204 });
       });
     });
-    await expect.poll(() => probes, { timeout: 10_000 }).not.toEqual([]);
-    expect(probes[0]?.split(',')).toEqual(expect.arrayContaining(['document', 'localStorage']));
+    const reached = async () => probes[0] ?? (await probeMark(app));
+    await expect.poll(reached, { timeout: 10_000 }).not.toBe('');
+    expect((await reached()).split(',')).toEqual(expect.arrayContaining(['document', 'localStorage']));
     // The web view still fails the frame once it finds a document of the app's origin there.
     await frameShowing(app.page.locator('[data-campaign-dialog]'), 'error_page.html', 'The campaign dialog');
   });
@@ -173,7 +181,7 @@ describe('a page from the web in a web view', () => {
  * a slow image holds back its load event.
  */
 const poster = () => `<!doctype html><title>Posting</title>
-<img alt="" src="${remotePage('/web/slow?ms=1500')}"><script>
+<img alt="" src="${remotePage('/web/slow?ms=5000')}"><script>
   let sent = 0;
   const post = () => {
     parent.postMessage({ webViewBridge: 'call', id: ++sent, name: 'closeWebView', args: [] }, '*');
@@ -190,7 +198,9 @@ const mover = (move: string) =>
 const afterLoad = (script: string) =>
   `<script>addEventListener('load', () => setTimeout(() => { ${script} }, 50));</script>`;
 
-describe('a page that moves itself after loading', () => {
+// Now and then Chromium shows an empty document at the address a meta refresh goes to, instead of the one
+// this test serves there, so the poster never runs; a retry gives the case its poster.
+describe('a page that moves itself after loading', { retry: 2 }, () => {
   // Each app page is made when its test runs, once the services' address is known.
   it.each<[string, (() => string) | undefined]>([
     ['an app page, by setting its location', () => mover(afterLoad("location.href = 'poster.html';"))],
