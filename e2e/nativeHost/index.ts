@@ -41,6 +41,8 @@ export interface NativeHost {
   readonly nativeAds: readonly NativeAdView[];
   readonly analytics: Readonly<FlurryState>;
   readonly mediaSession: Readonly<SessionView>;
+  /** What the notification or lock screen showed after each media session call. */
+  readonly mediaSessionHistory: readonly SessionView[];
   readonly orientation: Readonly<OrientationState>;
   readonly shared: readonly JsonObject[];
   readonly launchedUrls: readonly string[];
@@ -159,6 +161,7 @@ export async function installNativeHost(
     nativeAds,
     analytics,
     mediaSession: mediaSession.view,
+    mediaSessionHistory: mediaSession.history,
     orientation,
     shared,
     launchedUrls,

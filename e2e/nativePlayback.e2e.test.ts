@@ -1,0 +1,118 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './harness';
+import { audio } from './support/appAudio';
+import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { waitUntil } from './support/waitUntil';
+
+const PART_ONE_BUTTON = 'الجزء الأول';
+const PART_TWO_BUTTON = 'الجزء الثاني';
+const PART_TWO = '/podcast_1678375136_7af54eb1a7';
+const SECOND_EPISODE = 'Episode 2: A Letter by the River';
+const LAST_IN_QUEUE = 'Episode 1: The Lighthouse Keeper';
+const OTHER_ACTIVITY_EPISODE = 'الحلقة 1: بداية الطريق';
+const ALL_ACTIONS = [
+  'play',
+  'pause',
+  'seekbackward',
+  'seekforward',
+  'previoustrack',
+  'nexttrack',
+  'seekto',
+  'stop',
+];
+
+let browser: Browser;
+let app: NativeApp | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The position kept in the phone's store for an episode of the second activity. */
+const keptPosition = (app: NativeApp, guid: string) =>
+  app.host.preferences.get(Buffer.from(`${PART_TWO}${guid}`, 'utf8').toString('base64'));
+
+async function openPlaying(page: Page, activity: string, title: string): Promise<void> {
+  await page.getByRole('button', { name: activity }).click();
+  await page.getByText(title).first().click();
+  await page.getByTestId('episode-player').waitFor();
+  await waitUntil('the episode plays', async () => {
+    const now = await audio(page);
+    return !now.paused && now.time > 0.3;
+  });
+}
+
+describe.each(['android', 'ios'] as const)('an episode on the emulated %s host', (platform) => {
+  it('shows on the lock screen, obeys its controls, keeps its position and leaves nothing behind', async () => {
+    app = await openNativeApp(browser, { platform });
+    const { host, page } = app;
+    await openPlaying(page, PART_TWO_BUTTON, SECOND_EPISODE);
+    await hostShows(
+      'the session shows the episode playing',
+      () =>
+        host.mediaSession.title === SECOND_EPISODE &&
+        host.mediaSession.playbackState === 'playing' &&
+        host.mediaSession.duration === 25,
+    );
+    expect(host.mediaSession.artist).toBe('Sample Studio');
+    expect(host.mediaSession.artwork).toMatch(/\/images\/cover-2\.png$/);
+    expect([...host.mediaSession.actions].sort()).toEqual([...ALL_ACTIONS].sort());
+
+    expect(host.pressMediaAction('pause')).toBe(true);
+    await waitUntil(
+      'the lock screen pauses it',
+      async () => (await audio(page)).paused && host.mediaSession.playbackState === 'paused',
+    );
+    host.pressMediaAction('play');
+    await waitUntil('it plays again', async () => !(await audio(page)).paused);
+
+    host.pressMediaAction('seekto', 12);
+    await waitUntil('it plays from 12 s', async () => (await audio(page)).time >= 12);
+    await hostShows(
+      'the position is kept in the store',
+      () => keptPosition(app!, 'sample-storyteller-part-2-episode-2') === '12',
+    );
+    host.pressMediaAction('seekforward');
+    await waitUntil('it moved 10 s on', async () => (await audio(page)).time >= 21.5);
+    host.pressMediaAction('seekbackward');
+    await waitUntil('it moved 10 s back', async () => (await audio(page)).time < 16);
+    await hostShows('the lock screen follows', () => (host.mediaSession.position ?? 0) < 16);
+
+    host.pressMediaAction('nexttrack');
+    await hostShows(
+      'the next episode is on the lock screen',
+      () => host.mediaSession.title === LAST_IN_QUEUE,
+    );
+    await waitUntil('and playing', async () => (await audio(page)).src.includes('part-2-episode-1'));
+    host.pressMediaAction('previoustrack');
+    await hostShows('back on the chosen episode', () => host.mediaSession.title === SECOND_EPISODE);
+
+    // Another activity's episode starts a new session: the first one's title and position go with it.
+    const before = host.mediaSessionHistory.length;
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('episode-player').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openPlaying(page, PART_ONE_BUTTON, OTHER_ACTIVITY_EPISODE);
+    await hostShows(
+      'the new episode is on the lock screen',
+      () => host.mediaSession.title === OTHER_ACTIVITY_EPISODE,
+    );
+    const between = host.mediaSessionHistory.slice(before);
+    const firstNew = between.findIndex((view) => view.title === OTHER_ACTIVITY_EPISODE);
+    expect(between.slice(0, firstNew).some((view) => view.title === '' && view.position === 0)).toBe(true);
+    expect(
+      between.slice(firstNew).some((view) => view.title === SECOND_EPISODE || view.duration === 25),
+    ).toBe(false);
+
+    expect(app.pageErrors).toEqual([]);
+    host.assertNoFaults();
+  });
+});
