@@ -60,3 +60,10 @@ export async function openNativeApp(
 export function hostShows(what: string, test: () => boolean): Promise<void> {
   return waitUntil(what, () => Promise.resolve(test()));
 }
+
+/** The phone's store with a rate prompt that is due at this start. */
+export const RATE_PROMPT_DUE = {
+  rateApp_minimumDate: String(Date.now() - 60_000),
+  rateApp_launches: '4',
+  rateApp_doNotOpenAgain: 'false',
+};
