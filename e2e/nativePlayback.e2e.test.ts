@@ -65,6 +65,19 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     expect(host.mediaSession.artist).toBe('Sample Studio');
     expect(host.mediaSession.artwork).toMatch(/\/images\/cover-2\.png$/);
     expect([...host.mediaSession.actions].sort()).toEqual([...ALL_ACTIONS].sort());
+    // The music icon goes to the phone's cache directory, where the web view reads it back.
+    await hostShows('the music icon is written', () =>
+      [...host.files.keys()].some((path) => path.endsWith('/music.png')),
+    );
+    const icon = [...host.files.keys()].find((path) => path.endsWith('/music.png')) ?? '';
+    expect(icon).toMatch(
+      platform === 'android' ? /^\/data\/user\/0\/com\.example\.storyteller\/cache\// : /\/Library\/Caches\//,
+    );
+    const served = await page.evaluate(async (path) => {
+      const response = await fetch(`/_capacitor_file_${path}`);
+      return [...new Uint8Array(await response.arrayBuffer()).slice(1, 4)];
+    }, icon);
+    expect(String.fromCharCode(...served)).toBe('PNG');
 
     expect(host.pressMediaAction('pause')).toBe(true);
     await waitUntil(
