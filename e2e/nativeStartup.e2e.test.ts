@@ -91,12 +91,37 @@ describe('start-up on the emulated Android host', () => {
 
     host.dismissInterstitial();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    // The plugin's one banner view goes to the page on top, and back to the dashboard after it.
+    const bannerShows = () => host.callsTo('AdMob', 'showBanner').length;
+    await hostShows(
+      "the podcast page's banner is seen",
+      () => bannerShows() === 2 && host.ads.banner?.impressed === true,
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor({ state: 'detached' });
+    await hostShows(
+      "the dashboard's banner is seen again",
+      () => bannerShows() === 3 && host.ads.banner?.impressed === true,
+    );
+    expect(host.ads.banner).toMatchObject({ adId: BANNER_UNIT, visible: true });
+    expect(host.analytics.events.filter((e) => e.name === 'v3-imp-banner-ad')).toHaveLength(3);
     expect(
       host.analytics.events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters),
     ).toContainEqual({
       to: 'PodcastActivityConfig',
     });
     host.assertNoFaults();
+  });
+});
+
+describe('start-up on an old Android', () => {
+  it('starts no ads at SDK level 19', async () => {
+    app = await openNativeApp(browser, { platform: 'android', androidSdkLevel: 19 });
+    await waitForRecorded((r) => (r.pings.length > 0 ? r.pings : undefined));
+    expect(app.host.callsTo('Device', 'getInfo')).toHaveLength(1);
+    expect(app.host.callsTo('AdMob')).toEqual([]);
+    expect(app.host.callsTo('NativeAds')).toEqual([]);
+    app.host.assertNoFaults();
   });
 });
 
