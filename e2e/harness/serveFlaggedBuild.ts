@@ -1,9 +1,8 @@
-import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { buildForServices } from './buildForServices';
 import { freePort } from './freePort';
 import { PROJECT_ROOT } from './projectRoot';
-import { serveBuild, type ServedBuild } from './serveBuild';
+import { serveBuildThenRemove, type ServedBuild } from './serveBuild';
 
 /**
  * Builds the app pointed at `servicesUrl` with the build flag `flag` set to "on" (a flag the shared build
@@ -19,15 +18,5 @@ export async function serveFlaggedBuild(flag: string, servicesUrl: string): Prom
   } finally {
     delete process.env[flag];
   }
-  const served = await serveBuild(outDir).catch((error: unknown) => {
-    rmSync(dir, { recursive: true, force: true });
-    throw error;
-  });
-  return {
-    url: served.url,
-    close: async () => {
-      await served.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return serveBuildThenRemove(outDir, dir);
 }

@@ -7,6 +7,7 @@ import {
 } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { adError } from './adError';
+import { followOnScreen } from './followOnScreen';
 import type {
   AdapterStatus,
   AdsSdk,
@@ -117,15 +118,14 @@ class NativeNative implements InlineAd {
   attach(host: HTMLElement): () => void {
     const id = this.#id;
     if (id === undefined) return () => {};
-    const place = () => {
-      const box = host.getBoundingClientRect();
-      void this.plugin.show({ id, x: box.x, y: box.y, width: box.width, height: box.height }).catch(() => {});
-    };
-    const observer = new ResizeObserver(place);
-    observer.observe(host);
-    place();
+    // The platform view lies over the web view, so it follows the host as the page scrolls and lays out,
+    // and goes while the host is out of sight or covered.
+    const stop = followOnScreen(host, {
+      place: (rect) => void this.plugin.show({ id, ...rect }).catch(() => {}),
+      hide: () => void this.plugin.hide({ id }).catch(() => {}),
+    });
     return () => {
-      observer.disconnect();
+      stop();
       void this.plugin.hide({ id }).catch(() => {});
     };
   }

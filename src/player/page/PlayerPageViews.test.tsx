@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
+import { FakeSessionHistory } from '../../test/FakeSessionHistory';
+import { settle } from '../../test/navigatorFixtures';
+import { createNavigatorKey, Navigator } from '../../toolkit/navigator';
 import { podcastConfig } from '../../test/playerFixtures';
 import { PodcastEnclosure } from '../../podcast/feed/PodcastEnclosure';
 import { PodcastEpisode } from '../../podcast/feed/PodcastEpisode';
@@ -127,10 +132,30 @@ describe('player controls', () => {
   });
 });
 
+/** Shows `page` as a page route over a home page, with a back button and a session history. */
+function renderOverHome(page: ReactNode) {
+  const history = new FakeSessionHistory();
+  const backButton = new FakeBackButton();
+  const navigatorKey = createNavigatorKey();
+  render(
+    <Navigator
+      routes={{ '/': () => <p>home</p>, '/page': () => page }}
+      initialRoute="/"
+      navigatorKey={navigatorKey}
+      backButton={backButton}
+      history={history}
+      window={history.window}
+    />,
+  );
+  act(() => void navigatorKey.current?.pushNamed('/page'));
+  const routeKinds = () => navigatorKey.current?.routes.map((route) => route.kind);
+  return { history, backButton, routeKinds };
+}
+
 describe('speed menu', () => {
   it('shows the speed items disabled while not active, and the chosen speed on the button', () => {
     const player = loadedPlayer();
-    render(<SpeedMenuBlock cubit={player} />);
+    renderOverHome(<SpeedMenuBlock cubit={player} />);
     fireEvent.click(screen.getByRole('button', { name: /Change playback speed/ }));
     expect(screen.getByRole('menuitem', { name: '2x' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
@@ -140,6 +165,34 @@ describe('speed menu', () => {
     expect(player.setSpeed.mock.calls).toEqual([[2]]);
     player.publish({ speed: 2 });
     expect(screen.getByRole('button', { name: /Change playback speed/ })).toHaveTextContent('2.0x');
+  });
+
+  it.each([
+    ['the back button', (page: ReturnType<typeof renderOverHome>) => page.backButton.press()],
+    ['the browser back', (page: ReturnType<typeof renderOverHome>) => page.history.userBack()],
+  ])('closes on %s before the page goes, and gives focus back to its button', async (_, back) => {
+    const page = renderOverHome(<SpeedMenuBlock cubit={loadedPlayer({ isActive: true })} />);
+    const speedButton = screen.getByRole('button', { name: /Change playback speed/ });
+    speedButton.focus();
+    fireEvent.click(speedButton);
+    expect(screen.getByRole('menu')).toBeVisible();
+    expect(speedButton).toHaveAttribute('aria-expanded', 'true');
+    expect(page.routeKinds()).toEqual(['page', 'page', 'popup']);
+
+    await act(async () => {
+      back(page);
+      await settle();
+    });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(page.routeKinds()).toEqual(['page', 'page']);
+    expect(speedButton).toHaveAttribute('aria-expanded', 'false');
+    expect(speedButton).toHaveFocus();
+
+    await act(async () => {
+      back(page);
+      await settle();
+    });
+    expect(page.routeKinds()).toEqual(['page']);
   });
 });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { preloadLaterCode } from '../../app/root/preloadLaterCode';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { installFakePlatform } from '../../platform/fakePlatform';
+import { settle } from '../../test/navigatorFixtures';
 import { sampleConfig } from '../../test/sampleConfig';
 import { createNavigatorKey, Navigator } from '../../toolkit/navigator';
 import { ValueProvider } from '../../toolkit/provider';
@@ -31,6 +32,7 @@ function renderBar(actions: AppBarActionView[], showLeading = true) {
   installFakePlatform();
   const navigatorKey = createNavigatorKey();
   const history = new FakeSessionHistory();
+  const backButton = new FakeBackButton();
   render(
     <ValueProvider of={AppConfigKey} value={sampleConfig()}>
       <AppThemeProvider theme={testAppTheme()}>
@@ -49,14 +51,14 @@ function renderBar(actions: AppBarActionView[], showLeading = true) {
           initialRoute="/"
           observers={[]}
           navigatorKey={navigatorKey}
-          backButton={new FakeBackButton()}
+          backButton={backButton}
           history={history}
           window={history.window}
         />
       </AppThemeProvider>
     </ValueProvider>,
   );
-  return navigatorKey;
+  return Object.assign(navigatorKey, { history, backButton });
 }
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Action ${i + 1}`);
@@ -93,6 +95,29 @@ describe('app bar actions', () => {
     expect(chosen).toHaveLength(1);
     expect(chosen[0]?.navigator).toBe(navigatorKey.current);
     expect(chosen[0]?.element).toBe(screen.getByRole('button', { name: 'More options' }));
+  });
+
+  it.each([
+    ['the back button', (bar: ReturnType<typeof renderBar>) => bar.backButton.press()],
+    ['the browser back', (bar: ReturnType<typeof renderBar>) => bar.history.userBack()],
+  ])('closes the overflow menu on %s and keeps the page', async (_, back) => {
+    const bar = renderBar(names(4).map((name) => action(name)));
+    act(() => void bar.current?.pushNamed('/'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'More options' }).at(-1)!);
+    await flush();
+    expect(screen.getByRole('menu')).toBeVisible();
+
+    await act(async () => {
+      back(bar);
+      await settle();
+    });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(bar.current?.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    await act(async () => {
+      back(bar);
+      await settle();
+    });
+    expect(bar.current?.routes).toHaveLength(1);
   });
 
   it('opens About from the overflow menu', async () => {

@@ -3,7 +3,8 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { FakeSessionHistory } from '../../test/FakeSessionHistory';
-import { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, useRoute } from './hooks';
+import { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, usePopRoute, useRoute } from './hooks';
+import { usePopupRoute } from './usePopupRoute';
 import { Navigator } from './Navigator';
 import { PAGE_CLOSING_MS } from './NavigatorController';
 import { loggingObserver } from '../../test/navigatorFixtures';
@@ -144,6 +145,50 @@ describe('Navigator', () => {
     backButton.press();
     await waitFor(() => expect(screen.queryByText('editor')).toBeNull());
     expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('opens one popup at a time over the page, told apart by observers, focus back to its opener', () => {
+    function MenuPage() {
+      const popup = usePopupRoute();
+      return (
+        <button onClick={(event) => popup.open(() => <ClosingItem />, event.currentTarget)}>
+          {`menu ${popup.isOpen}`}
+        </button>
+      );
+    }
+    function ClosingItem() {
+      const pop = usePopRoute();
+      return <button onClick={pop}>close menu</button>;
+    }
+    const log: string[] = [];
+    const history = new FakeSessionHistory();
+    render(
+      <Navigator
+        routes={{ '/': () => <MenuPage /> }}
+        initialRoute="/"
+        observers={[loggingObserver('A', log)]}
+        history={history}
+        window={history.window}
+      />,
+    );
+    const opener = screen.getByText('menu false');
+    fireEvent.click(opener);
+    fireEvent.click(opener);
+    expect(log).toEqual(['A push /:page -', 'A push unnamed:popup(overlay) /:page']);
+    expect(opener).toHaveTextContent('menu true');
+
+    fireEvent.click(screen.getByText('close menu'));
+    expect(log.at(-1)).toBe('A pop unnamed:popup(overlay) /:page');
+    expect(opener).toHaveTextContent('menu false');
+    expect(opener).toHaveFocus();
+
+    // Focus that went somewhere on purpose stays there.
+    fireEvent.click(opener);
+    const outside = document.body.appendChild(document.createElement('button'));
+    outside.focus();
+    fireEvent.click(document.querySelector('[data-navigator-barrier]')!);
+    expect(outside).toHaveFocus();
+    outside.remove();
   });
 
   it('follows the browser back button', async () => {

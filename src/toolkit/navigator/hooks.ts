@@ -3,7 +3,8 @@ import { NavigatorContext, RouteContext } from './contexts';
 import type { NavigatorController } from './NavigatorController';
 import type { BackGuard, NavigatorHandle, Route } from './types';
 
-function useController(hook: string): NavigatorController {
+/** The nearest navigator's controller; `hook` names the caller in the error thrown outside one. */
+export function useController(hook: string): NavigatorController {
   const controller = useContext(NavigatorContext);
   if (!controller) throw new Error(`${hook}() was called outside a <Navigator>`);
   return controller;
@@ -53,4 +54,13 @@ export function useBackGuard(guard: BackGuard): void {
   });
   const ask = useCallback(() => latest.current(), []);
   useEffect(() => controller.addBackGuard(route, ask), [controller, route, ask]);
+}
+
+/** Pops the calling view's route when it is the top one (a menu closing itself), and does nothing otherwise. */
+export function usePopRoute(): () => void {
+  const controller = useController('usePopRoute');
+  const route = useRoute();
+  return useCallback(() => {
+    if (controller.routes.at(-1) === route) controller.pop();
+  }, [controller, route]);
 }

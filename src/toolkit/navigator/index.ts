@@ -9,4 +9,5 @@ export {
 } from './HistorySync';
 export { bindBackButton } from './bindBackButton';
 export { Navigator, type NavigatorProps } from './Navigator';
-export { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, useRoute } from './hooks';
+export { useBackGuard, useCanPopHere, useIsTopRoute, useNavigator, usePopRoute, useRoute } from './hooks';
+export { usePopupRoute, type PopupRoute } from './usePopupRoute';
