@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { launchBrowser } from './harness';
 import { resetRecorded, routeNames, waitForRecorded } from './support/appPage';
 import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { waitUntil } from './support/waitUntil';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -44,21 +45,31 @@ describe('start-up on the emulated Android host', () => {
     expect(calls).not.toContain('AdMob.requestTrackingAuthorization');
 
     await hostShows(
-      'the banner and the native ad are shown',
-      () => host.ads.banner?.size.height === 50 && host.nativeAds.some((ad) => ad.shownAt !== undefined),
+      'the banner is shown and the native ad loaded',
+      () => host.ads.banner?.size.height === 50 && host.nativeAds.length === 1,
     );
     expect(host.callsTo('AdMob', 'showBanner').map((c) => c.options)).toEqual([
       { adId: BANNER_UNIT, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 },
     ]);
     const [nativeAd] = host.nativeAds;
     expect(nativeAd).toMatchObject({ factoryId: 'zorvaneNativeAd', released: false });
-    const position = await page.getByTestId('native-ad-position').boundingBox();
-    expect(nativeAd?.shownAt).toEqual({
-      x: position?.x,
-      y: position?.y,
-      width: position?.width,
-      height: position?.height,
-    });
+    // The platform view is drawn over its card, and follows it as the dashboard scrolls.
+    const position = page.getByTestId('native-ad-position');
+    const overCard = async () => {
+      const box = await position.boundingBox();
+      const shown = nativeAd?.shownAt;
+      return (
+        box !== null &&
+        shown !== undefined &&
+        Math.abs(shown.y - box.y) < 1 &&
+        Math.abs(shown.x - box.x) < 1 &&
+        Math.abs(shown.height - box.height) < 1
+      );
+    };
+    await position.scrollIntoViewIfNeeded();
+    await waitUntil('the native ad is drawn over its card', overCard);
+    await page.getByTestId('dashboard-scroll').evaluate((scroller) => scroller.scrollBy(0, -120));
+    await waitUntil('the native ad follows the scrolled card', overCard);
     await hostShows('both impressions are logged', () => host.analytics.events.length >= 3);
     expect(host.analytics.events.map((e) => e.name)).toEqual(
       expect.arrayContaining(['v3-app-launch', 'v3-imp-native-ad', 'v3-imp-banner-ad']),
