@@ -1,27 +1,14 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { routeNames } from './support/appPage';
-import { hostShows, type NativeApp, openNativeApp, RATE_PROMPT_DUE } from './support/nativeApp';
+import { hostShows, type NativeApp, nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
 import { frameShowing } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const ARCHIVE = '/htmlarchive_1678375200_dc5f0c74f6';
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 
-let browser: Browser;
-let app: NativeApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openApp = nativeAppPerTest();
 
 function topFrame(app: NativeApp, file: string): Promise<Frame> {
   return frameShowing(app.page.locator('[data-route-kind]').last(), file, 'The top web view');
@@ -29,7 +16,7 @@ function topFrame(app: NativeApp, file: string): Promise<Frame> {
 
 describe("Android's hardware Back", () => {
   it('closes a dialog, walks a web view back, pops pages, and leaves the app from the root', async () => {
-    app = await openNativeApp(browser, { platform: 'android', preferences: RATE_PROMPT_DUE });
+    const app = await openApp({ platform: 'android', preferences: RATE_PROMPT_DUE });
     const { host, page } = app;
     const back = () => host.pressBack(page);
 

@@ -1,25 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
-import { type NativeApp, openNativeApp } from './support/nativeApp';
+import { describe, expect, it } from 'vitest';
+import { nativeAppPerTest } from './support/nativeApp';
 
-let browser: Browser;
-let app: NativeApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openApp = nativeAppPerTest();
 
 describe("Android's hardware Back over a popup menu", () => {
   it("closes the player's speed menu and stays on the player page", async () => {
-    app = await openNativeApp(browser, { platform: 'android' });
+    const app = await openApp({ platform: 'android' });
     const { host, page } = app;
     await page.getByRole('button', { name: 'الجزء الثاني' }).click();
     await page.getByText('Episode 2: A Letter by the River').first().click();

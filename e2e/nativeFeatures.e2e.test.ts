@@ -1,30 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import { describe, expect, it } from 'vitest';
 import { recorded, resetRecorded, routeNames } from './support/appPage';
-import { hostShows, type NativeApp, openNativeApp, RATE_PROMPT_DUE } from './support/nativeApp';
+import { hostShows, nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.storyteller';
 
-let browser: Browser;
-let app: NativeApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openApp = nativeAppPerTest();
 
 describe('app features on the emulated Android host', () => {
   it('rates, shares, opens external links through the launcher and locks the podcast page upright', async () => {
-    app = await openNativeApp(browser, { platform: 'android', preferences: RATE_PROMPT_DUE });
+    const app = await openApp({ platform: 'android', preferences: RATE_PROMPT_DUE });
     const { host, page } = app;
 
     // Android never offers the store's review sheet: the app's own dialog asks, and RATE opens the store.
@@ -56,9 +42,9 @@ describe('app features on the emulated Android host', () => {
   });
 
   it('goes on when the listener closes the share sheet without sharing', async () => {
-    app = await openNativeApp(browser, { platform: 'android', share: 'cancel' });
+    const app = await openApp({ platform: 'android', share: 'cancel' });
     await app.page.getByRole('button', { name: 'Share' }).click();
-    await hostShows('the sheet was asked for', () => app!.host.callsTo('Share', 'share').length === 1);
+    await hostShows('the sheet was asked for', () => app.host.callsTo('Share', 'share').length === 1);
     await app.page.getByRole('button', { name: 'About' }).click();
     await app.page.locator('[data-route-name="/about"]').waitFor();
     expect(app.pageErrors).toEqual([]);
@@ -69,7 +55,7 @@ describe('app features on the emulated Android host', () => {
 describe('analytics and crash reports on the emulated Android host', () => {
   it("log the app's named events to the analytics plugin and send crash reports through the native SDK", async () => {
     await resetRecorded();
-    app = await openNativeApp(browser, { platform: 'android' });
+    const app = await openApp({ platform: 'android' });
     const { host, page } = app;
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
@@ -139,7 +125,7 @@ describe('analytics and crash reports on the emulated Android host', () => {
 
 describe('app features on the emulated iOS host', () => {
   it("asks for a rating with the store's review sheet, and offers no share button", async () => {
-    app = await openNativeApp(browser, { platform: 'ios', preferences: RATE_PROMPT_DUE });
+    const app = await openApp({ platform: 'ios', preferences: RATE_PROMPT_DUE });
     const { host, page } = app;
     await hostShows('the review sheet was asked for', () => host.reviewRequests === 1);
     expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);

@@ -1,29 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { audio } from './support/appAudio';
 import { resetRecorded, waitForRecorded } from './support/appPage';
-import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { hostShows, nativeAppPerTest } from './support/nativeApp';
 import { waitUntil } from './support/waitUntil';
 
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 const LAST_IN_QUEUE = 'Episode 1: The Lighthouse Keeper';
 
-let browser: Browser;
-let app: NativeApp | undefined;
+const openApp = nativeAppPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 beforeEach(async () => {
   await resetRecorded();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
 });
 
 const pingFlags = (count: number) =>
@@ -35,7 +22,7 @@ const pingFlags = (count: number) =>
 
 describe.each(['android', 'ios'] as const)('the app on the emulated %s host', (platform) => {
   it('goes on playing and keeping its position in the background, and pings on its return', async () => {
-    app = await openNativeApp(browser, { platform });
+    const app = await openApp({ platform });
     const { host, page } = app;
     expect(await pingFlags(1)).toEqual(['l1f0']);
     await page.getByRole('button', { name: 'الجزء الثاني' }).click();

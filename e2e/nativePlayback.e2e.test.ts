@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SESSION_ACTIONS } from './nativeHost';
 import { audio } from './support/appAudio';
-import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { hostShows, type NativeApp, nativeAppPerTest } from './support/nativeApp';
 import { waitUntil } from './support/waitUntil';
 
 const PART_ONE_BUTTON = 'الجزء الأول';
@@ -11,30 +11,8 @@ const PART_TWO = '/podcast_1678375136_7af54eb1a7';
 const SECOND_EPISODE = 'Episode 2: A Letter by the River';
 const LAST_IN_QUEUE = 'Episode 1: The Lighthouse Keeper';
 const OTHER_ACTIVITY_EPISODE = 'الحلقة 1: بداية الطريق';
-const ALL_ACTIONS = [
-  'play',
-  'pause',
-  'seekbackward',
-  'seekforward',
-  'previoustrack',
-  'nexttrack',
-  'seekto',
-  'stop',
-];
 
-let browser: Browser;
-let app: NativeApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openApp = nativeAppPerTest();
 
 /** The position kept in the phone's store for an episode of the second activity. */
 const keptPosition = (app: NativeApp, guid: string) =>
@@ -52,7 +30,7 @@ async function openPlaying(page: Page, activity: string, title: string): Promise
 
 describe.each(['android', 'ios'] as const)('an episode on the emulated %s host', (platform) => {
   it('shows on the lock screen, obeys its controls, keeps its position and leaves nothing behind', async () => {
-    app = await openNativeApp(browser, { platform });
+    const app = await openApp({ platform });
     const { host, page } = app;
     await openPlaying(page, PART_TWO_BUTTON, SECOND_EPISODE);
     await hostShows(
@@ -64,7 +42,7 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     );
     expect(host.mediaSession.artist).toBe('Sample Studio');
     expect(host.mediaSession.artwork).toMatch(/\/images\/cover-2\.png$/);
-    expect([...host.mediaSession.actions].sort()).toEqual([...ALL_ACTIONS].sort());
+    expect([...host.mediaSession.actions].sort()).toEqual([...SESSION_ACTIONS].sort());
     // The music icon goes to the phone's cache directory, where the web view reads it back.
     await hostShows('the music icon is written', () =>
       [...host.files.keys()].some((path) => path.endsWith('/music.png')),
@@ -91,7 +69,7 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     await waitUntil('it plays from 12 s', async () => (await audio(page)).time >= 12);
     await hostShows(
       'the position is kept in the store',
-      () => keptPosition(app!, 'sample-storyteller-part-2-episode-2') === '12',
+      () => keptPosition(app, 'sample-storyteller-part-2-episode-2') === '12',
     );
     host.pressMediaAction('seekforward');
     await waitUntil('it moved 10 s on', async () => (await audio(page)).time >= 21.5);

@@ -1,29 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetRecorded, routeNames, waitForRecorded } from './support/appPage';
-import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { hostShows, type NativeApp, nativeAppPerTest } from './support/nativeApp';
 import { waitUntil } from './support/waitUntil';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
 const BANNER_UNIT = 'ca-app-pub-1234567890123456/1111111111';
 
-let browser: Browser;
-let app: NativeApp | undefined;
+const openApp = nativeAppPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 beforeEach(async () => {
   await resetRecorded();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
 });
 
 const sequence = (app: NativeApp) => app.host.calls.map((call) => `${call.plugin}.${call.method}`);
@@ -31,7 +18,7 @@ const sequence = (app: NativeApp) => app.host.calls.map((call) => `${call.plugin
 describe('start-up on the emulated Android host', () => {
   it('asks for consent through the ads plugin, then shows the banner and native ad through the plugins', async () => {
     const requests: string[] = [];
-    app = await openNativeApp(browser, { platform: 'android', consent: 'REQUIRED' });
+    const app = await openApp({ platform: 'android', consent: 'REQUIRED' });
     const { host, page } = app;
     page.on('request', (request) => requests.push(request.url()));
     expect(await waitForRecorded((r) => (r.pings.length > 0 ? r.pings : undefined))).toMatchObject([
@@ -87,7 +74,7 @@ describe('start-up on the emulated Android host', () => {
   });
 
   it('shows a prepared interstitial before a podcast page, which opens once the ad is dismissed', async () => {
-    app = await openNativeApp(browser, { platform: 'android', interstitialDismiss: 'manual' });
+    const app = await openApp({ platform: 'android', interstitialDismiss: 'manual' });
     const { host, page } = app;
     await hostShows('the interstitial is prepared', () => host.ads.interstitial !== undefined);
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
@@ -127,7 +114,7 @@ describe('start-up on the emulated Android host', () => {
 
 describe('start-up on an old Android', () => {
   it('starts no ads at SDK level 19', async () => {
-    app = await openNativeApp(browser, { platform: 'android', androidSdkLevel: 19 });
+    const app = await openApp({ platform: 'android', androidSdkLevel: 19 });
     await waitForRecorded((r) => (r.pings.length > 0 ? r.pings : undefined));
     expect(app.host.callsTo('Device', 'getInfo')).toHaveLength(1);
     expect(app.host.callsTo('AdMob')).toEqual([]);
@@ -138,7 +125,7 @@ describe('start-up on an old Android', () => {
 
 describe('start-up on the emulated iOS host', () => {
   it('asks for tracking before consent, and starts to the dashboard', async () => {
-    app = await openNativeApp(browser, { platform: 'ios', consent: 'REQUIRED' });
+    const app = await openApp({ platform: 'ios', consent: 'REQUIRED' });
     const { host } = app;
     await hostShows('the banner is shown', () => host.ads.banner?.size.height === 50);
     const calls = sequence(app);

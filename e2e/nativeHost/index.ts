@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { setPageVisible } from '../support/pageVisibility';
 import { EmulatedHost, type RecordedCall } from './host';
 import type { JsonObject } from './model';
 import { type NativeHostOptions, resolveOptions } from './options';
@@ -20,6 +21,7 @@ import { shareModel } from './plugins/share';
 
 export type { NativeHostOptions } from './options';
 export type { RecordedCall } from './host';
+export { SESSION_ACTIONS } from './plugins/mediaSession';
 
 /** The emulated phone of one browser context: what the app called, and a way to act as the phone. */
 export interface NativeHost {
@@ -132,14 +134,7 @@ export async function installNativeHost(
               ['appStateChange', { isActive: false }],
               ['pause', {}],
             ];
-    await page.evaluate((shown) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (shown ? 'visible' : 'hidden'),
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, active);
+    await setPageVisible(page, active);
     for (const [event, data] of events) host.notify('App', event, data);
   };
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { MOBILE_DEVICE } from '../harness';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { launchBrowser, MOBILE_DEVICE } from '../harness';
 import { waitUntil } from './waitUntil';
 import { installNativeHost, type NativeHost, type NativeHostOptions } from '../nativeHost';
 
@@ -67,3 +67,30 @@ export const RATE_PROMPT_DUE = {
   rateApp_launches: '4',
   rateApp_doNotOpenAgain: 'false',
 };
+
+/**
+ * One browser for the test file and, for each test, the app it opens on an emulated phone, closed after the
+ * test. The returned function opens it.
+ */
+export function nativeAppPerTest(): (
+  options: NativeHostOptions,
+  open?: { waitForDashboard?: boolean },
+) => Promise<NativeApp> {
+  let browser: Browser | undefined;
+  let app: NativeApp | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async (options, open) => {
+    if (!browser) throw new Error('The browser did not start');
+    app = await openNativeApp(browser, options, open);
+    return app;
+  };
+}

@@ -1,9 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import type { MediaSessionHandler } from './MediaSession';
+import { describe, expect, it } from 'vitest';
 import { type MediaSessionCalls, NativeMediaSession } from './NativeMediaSession';
-import { PlaybackState } from './PlaybackState';
 import { Track } from './Track';
+import { fakeSessionHandler } from '../../test/fakeSessionHandler';
 
 type Press = (details: { action: string; seekTime?: number | null }) => void;
 
@@ -34,46 +32,20 @@ function recordingPlugin() {
   return { calls, sent, callbacks, listeners, last };
 }
 
-function handler(item: Track | undefined) {
-  return {
-    playbackState: new BehaviorSubject(
-      new PlaybackState({ playing: true, processingState: 'ready', updatePosition: 4000 }),
-    ),
-    mediaItem: new BehaviorSubject<Track | undefined>(item),
-    queue: new BehaviorSubject<readonly Track[]>(item ? [item] : []),
-    play: vi.fn(() => Promise.resolve()),
-    pause: vi.fn(() => Promise.resolve()),
-    stop: vi.fn(() => Promise.resolve()),
-    seek: vi.fn(() => Promise.resolve()),
-    skipToPrevious: vi.fn(() => Promise.resolve()),
-    skipToNext: vi.fn(() => Promise.resolve()),
-    fastForward: vi.fn(() => Promise.resolve()),
-    rewind: vi.fn(() => Promise.resolve()),
-  } satisfies MediaSessionHandler;
-}
-
-const episode = new Track({
-  id: 'a.mp3',
-  title: 'Episode',
-  artist: 'Studio',
-  duration: 30_000,
-  artUri: 'https://i/a.png',
-});
-
 describe('the media session over the plugin', () => {
   it.each(['android', 'ios'])(
     'clears on %s with explicit empty fields, which the plugin reads',
     async (platform) => {
       const plugin = recordingPlugin();
       const session = new NativeMediaSession(plugin.calls, platform);
-      await session.start(() => handler(episode), {} as never);
+      await session.start(() => fakeSessionHandler(), {} as never);
       expect(plugin.last('setMetadata')).toMatchObject({
         title: 'Episode',
         artwork: [{ src: 'https://i/a.png' }],
       });
 
       // The next queue's item is not known yet: the first episode's title and position must not stay.
-      await session.start(() => handler(undefined), {} as never);
+      await session.start(() => fakeSessionHandler(null), {} as never);
       expect(plugin.last('setMetadata')).toEqual({
         title: '',
         artist: '',
@@ -87,13 +59,13 @@ describe('the media session over the plugin', () => {
   it('replaces artwork an item lacks with an address that loads none', async () => {
     const plugin = recordingPlugin();
     const bare = new Track({ id: 'b.mp3', title: 'Bare', duration: 30_000 });
-    await new NativeMediaSession(plugin.calls, 'android').start(() => handler(bare), {} as never);
+    await new NativeMediaSession(plugin.calls, 'android').start(() => fakeSessionHandler(bare), {} as never);
     expect(plugin.last('setMetadata')).toMatchObject({ title: 'Bare', artwork: [{ src: '' }] });
   });
 
   it("answers Android's presses through each action's own callback", async () => {
     const plugin = recordingPlugin();
-    const running = handler(episode);
+    const running = fakeSessionHandler();
     await new NativeMediaSession(plugin.calls, 'android').start(() => running, {} as never);
     plugin.callbacks.get('seekto')?.({ action: 'seekto', seekTime: 12.5 });
     plugin.callbacks.get('pause')?.({ action: 'pause', seekTime: null });
@@ -105,8 +77,8 @@ describe('the media session over the plugin', () => {
   it("takes iOS's presses from its events, and sets each command once however many sessions start", async () => {
     const plugin = recordingPlugin();
     const session = new NativeMediaSession(plugin.calls, 'ios');
-    const first = handler(episode);
-    const second = handler(episode);
+    const first = fakeSessionHandler();
+    const second = fakeSessionHandler();
     await session.start(() => first, {} as never);
     await session.start(() => second, {} as never);
     expect(plugin.sent.filter((entry) => entry.method === 'setActionHandler')).toHaveLength(8);
