@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeNames } from './support/appPage';
-import { hostShows, type NativeApp, nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
+import { type NativeApp, nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
 import { frameShowing } from './support/webViewFrame';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
@@ -50,7 +50,7 @@ describe("Android's hardware Back", () => {
 
     expect(host.app.exited).toBe(false);
     await back();
-    await hostShows('the app has left', () => host.app.exited);
+    await app.shows('the app has left', () => host.app.exited);
     expect(host.callsTo('App', 'exitApp')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     host.assertNoFaults();

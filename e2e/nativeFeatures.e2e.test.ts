@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recorded, resetRecorded, routeNames } from './support/appPage';
-import { hostShows, nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
+import { nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -16,26 +16,26 @@ describe('app features on the emulated Android host', () => {
     // Android never offers the store's review sheet: the app's own dialog asks, and RATE opens the store.
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await dialog.getByRole('button', { name: 'RATE' }).click();
-    await hostShows('the store page is handed to the system', () => host.launchedUrls.length === 1);
+    await app.shows('the store page is handed to the system', () => host.launchedUrls.length === 1);
     expect(host.launchedUrls).toEqual([STORE_PAGE]);
     expect(host.preferences.get('rateApp_doNotOpenAgain')).toBe('true');
     expect(host.callsTo('InAppReview', 'requestReview')).toEqual([]);
 
     await page.getByRole('button', { name: 'Share' }).click();
-    await hostShows('the share sheet has opened', () => host.shared.length === 1);
+    await app.shows('the share sheet has opened', () => host.shared.length === 1);
     expect(host.shared[0]).toMatchObject({ text: expect.stringContaining(STORE_PAGE) as unknown });
 
     await page.getByRole('button', { name: 'تقييم التطبيق' }).click();
-    await hostShows('the link card went to the launcher', () => host.launchedUrls.length === 2);
+    await app.shows('the link card went to the launcher', () => host.launchedUrls.length === 2);
     expect(host.launchedUrls[1]).toBe(STORE_PAGE);
     expect(await routeNames(page)).toEqual([DASHBOARD]);
 
     expect(host.orientation.lock).toBeUndefined();
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
-    await hostShows('the podcast page holds the screen upright', () => host.orientation.lock === 'portrait');
+    await app.shows('the podcast page holds the screen upright', () => host.orientation.lock === 'portrait');
     await page.getByRole('button', { name: 'Back' }).click();
-    await hostShows('the dashboard frees it again', () => host.orientation.lock === undefined);
+    await app.shows('the dashboard frees it again', () => host.orientation.lock === undefined);
 
     expect(app.pageErrors).toEqual([]);
     host.assertNoFaults();
@@ -44,7 +44,7 @@ describe('app features on the emulated Android host', () => {
   it('goes on when the listener closes the share sheet without sharing', async () => {
     const app = await openApp({ platform: 'android', share: 'cancel' });
     await app.page.getByRole('button', { name: 'Share' }).click();
-    await hostShows('the sheet was asked for', () => app.host.callsTo('Share', 'share').length === 1);
+    await app.shows('the sheet was asked for', () => app.host.callsTo('Share', 'share').length === 1);
     await app.page.getByRole('button', { name: 'About' }).click();
     await app.page.locator('[data-route-name="/about"]').waitFor();
     expect(app.pageErrors).toEqual([]);
@@ -59,7 +59,7 @@ describe('analytics and crash reports on the emulated Android host', () => {
     const { host, page } = app;
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
-    await hostShows('the move is logged', () =>
+    await app.shows('the move is logged', () =>
       host.analytics.events.some((e) => e.name === 'v3-navigation'),
     );
     expect(host.analytics.settings).toEqual({
@@ -104,7 +104,7 @@ describe('analytics and crash reports on the emulated Android host', () => {
         throw new Error('Uncaught on purpose');
       });
     });
-    await hostShows('the report went to the native SDK', () =>
+    await app.shows('the report went to the native SDK', () =>
       host.envelopes.some((items) => items.some((item) => item.header.type === 'event')),
     );
     const event = host.envelopes.flat().find((item) => item.header.type === 'event')?.payload as {
@@ -127,7 +127,7 @@ describe('app features on the emulated iOS host', () => {
   it("asks for a rating with the store's review sheet, and offers no share button", async () => {
     const app = await openApp({ platform: 'ios', preferences: RATE_PROMPT_DUE });
     const { host, page } = app;
-    await hostShows('the review sheet was asked for', () => host.reviewRequests === 1);
+    await app.shows('the review sheet was asked for', () => host.reviewRequests === 1);
     expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
     host.assertNoFaults();

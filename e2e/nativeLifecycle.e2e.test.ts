@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { audio } from './support/appAudio';
 import { resetRecorded, waitForRecorded } from './support/appPage';
-import { hostShows, nativeAppPerTest } from './support/nativeApp';
+import { nativeAppPerTest } from './support/nativeApp';
 import { waitUntil } from './support/waitUntil';
 
 const PART_TWO = '/podcast_1678375136_7af54eb1a7';
@@ -31,7 +31,7 @@ describe.each(['android', 'ios'] as const)('the app on the emulated %s host', (p
 
     await host.moveToBackground(page);
     const key = Buffer.from(`${PART_TWO}sample-storyteller-part-2-episode-1`, 'utf8').toString('base64');
-    await hostShows('a position is kept while the app is away', () => host.preferences.get(key) === '6');
+    await app.shows('a position is kept while the app is away', () => host.preferences.get(key) === '6');
     expect((await audio(page)).paused).toBe(false);
     // No ping while away.
     expect(await pingFlags(1)).toEqual(['l1f0']);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SESSION_ACTIONS } from './nativeHost';
 import { audio } from './support/appAudio';
-import { hostShows, type NativeApp, nativeAppPerTest } from './support/nativeApp';
+import { type NativeApp, nativeAppPerTest } from './support/nativeApp';
 import { waitUntil } from './support/waitUntil';
 
 const PART_ONE_BUTTON = 'الجزء الأول';
@@ -33,7 +33,7 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     const app = await openApp({ platform });
     const { host, page } = app;
     await openPlaying(page, PART_TWO_BUTTON, SECOND_EPISODE);
-    await hostShows(
+    await app.shows(
       'the session shows the episode playing',
       () =>
         host.mediaSession.title === SECOND_EPISODE &&
@@ -44,7 +44,7 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     expect(host.mediaSession.artwork).toMatch(/\/images\/cover-2\.png$/);
     expect([...host.mediaSession.actions].sort()).toEqual([...SESSION_ACTIONS].sort());
     // The music icon goes to the phone's cache directory, where the web view reads it back.
-    await hostShows('the music icon is written', () =>
+    await app.shows('the music icon is written', () =>
       [...host.files.keys()].some((path) => path.endsWith('/music.png')),
     );
     const icon = [...host.files.keys()].find((path) => path.endsWith('/music.png')) ?? '';
@@ -67,7 +67,7 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
 
     host.pressMediaAction('seekto', 12);
     await waitUntil('it plays from 12 s', async () => (await audio(page)).time >= 12);
-    await hostShows(
+    await app.shows(
       'the position is kept in the store',
       () => keptPosition(app, 'sample-storyteller-part-2-episode-2') === '12',
     );
@@ -75,16 +75,16 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     await waitUntil('it moved 10 s on', async () => (await audio(page)).time >= 21.5);
     host.pressMediaAction('seekbackward');
     await waitUntil('it moved 10 s back', async () => (await audio(page)).time < 16);
-    await hostShows('the lock screen follows', () => (host.mediaSession.position ?? 0) < 16);
+    await app.shows('the lock screen follows', () => (host.mediaSession.position ?? 0) < 16);
 
     host.pressMediaAction('nexttrack');
-    await hostShows(
+    await app.shows(
       'the next episode is on the lock screen',
       () => host.mediaSession.title === LAST_IN_QUEUE,
     );
     await waitUntil('and playing', async () => (await audio(page)).src.includes('part-2-episode-1'));
     host.pressMediaAction('previoustrack');
-    await hostShows('back on the chosen episode', () => host.mediaSession.title === SECOND_EPISODE);
+    await app.shows('back on the chosen episode', () => host.mediaSession.title === SECOND_EPISODE);
 
     // Another activity's episode starts a new session: the first one's title and position go with it.
     const before = host.mediaSessionHistory.length;
@@ -92,7 +92,7 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     await page.getByTestId('episode-player').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await openPlaying(page, PART_ONE_BUTTON, OTHER_ACTIVITY_EPISODE);
-    await hostShows(
+    await app.shows(
       'the new episode is on the lock screen',
       () => host.mediaSession.title === OTHER_ACTIVITY_EPISODE,
     );

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetRecorded, routeNames, waitForRecorded } from './support/appPage';
-import { hostShows, type NativeApp, nativeAppPerTest } from './support/nativeApp';
+import { type NativeApp, nativeAppPerTest } from './support/nativeApp';
 import { waitUntil } from './support/waitUntil';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
@@ -31,7 +31,7 @@ describe('start-up on the emulated Android host', () => {
     expect(calls.indexOf('AdMob.showConsentForm')).toBeLessThan(calls.indexOf('AdMob.initialize'));
     expect(calls).not.toContain('AdMob.requestTrackingAuthorization');
 
-    await hostShows(
+    await app.shows(
       'the banner is shown and the native ad loaded',
       () => host.ads.banner?.size.height === 50 && host.nativeAds.length === 1,
     );
@@ -57,7 +57,7 @@ describe('start-up on the emulated Android host', () => {
     await waitUntil('the native ad is drawn over its card', overCard);
     await page.getByTestId('dashboard-scroll').evaluate((scroller) => scroller.scrollBy(0, -120));
     await waitUntil('the native ad follows the scrolled card', overCard);
-    await hostShows('both impressions are logged', () => host.analytics.events.length >= 3);
+    await app.shows('both impressions are logged', () => host.analytics.events.length >= 3);
     expect(host.analytics.events.map((e) => e.name)).toEqual(
       expect.arrayContaining(['v3-app-launch', 'v3-imp-native-ad', 'v3-imp-banner-ad']),
     );
@@ -67,7 +67,7 @@ describe('start-up on the emulated Android host', () => {
 
     // A second start on the same phone: the store kept its values, and consent is not asked again.
     await app.reload();
-    await hostShows('the second launch is counted', () => host.preferences.get('rateApp_launches') === '2');
+    await app.shows('the second launch is counted', () => host.preferences.get('rateApp_launches') === '2');
     expect(host.ads.consentForms).toBe(1);
     expect(app.pageErrors).toEqual([]);
     host.assertNoFaults();
@@ -76,10 +76,10 @@ describe('start-up on the emulated Android host', () => {
   it('shows a prepared interstitial before a podcast page, which opens once the ad is dismissed', async () => {
     const app = await openApp({ platform: 'android', interstitialDismiss: 'manual' });
     const { host, page } = app;
-    await hostShows('the interstitial is prepared', () => host.ads.interstitial !== undefined);
+    await app.shows('the interstitial is prepared', () => host.ads.interstitial !== undefined);
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
-    await hostShows('the interstitial shows', () => host.ads.interstitialShowing);
-    await hostShows('its impression is logged', () =>
+    await app.shows('the interstitial shows', () => host.ads.interstitialShowing);
+    await app.shows('its impression is logged', () =>
       host.analytics.events.some((e) => e.name === 'v3-imp-interstitial-ad'),
     );
     const events = await waitForRecorded((r) => (r.events.length > 0 ? r.events : undefined));
@@ -91,13 +91,13 @@ describe('start-up on the emulated Android host', () => {
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
     // The plugin's one banner view goes to the page on top, and back to the dashboard after it.
     const bannerShows = () => host.callsTo('AdMob', 'showBanner').length;
-    await hostShows(
+    await app.shows(
       "the podcast page's banner is seen",
       () => bannerShows() === 2 && host.ads.banner?.impressed === true,
     );
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor({ state: 'detached' });
-    await hostShows(
+    await app.shows(
       "the dashboard's banner is seen again",
       () => bannerShows() === 3 && host.ads.banner?.impressed === true,
     );
@@ -127,7 +127,7 @@ describe('start-up on the emulated iOS host', () => {
   it('asks for tracking before consent, and starts to the dashboard', async () => {
     const app = await openApp({ platform: 'ios', consent: 'REQUIRED' });
     const { host } = app;
-    await hostShows('the banner is shown', () => host.ads.banner?.size.height === 50);
+    await app.shows('the banner is shown', () => host.ads.banner?.size.height === 50);
     const calls = sequence(app);
     expect(host.ads.trackingRequests).toBe(1);
     expect(calls.indexOf('AdMob.requestTrackingAuthorization')).toBeLessThan(

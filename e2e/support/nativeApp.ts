@@ -12,6 +12,8 @@ export interface NativeApp {
   pageErrors: string[];
   /** Opens the app again in the same context, as a restart of the app on the same phone. */
   reload(): Promise<void>;
+  /** Waits until the host's records show what is awaited; a time-out names the faults the host saw. */
+  shows(what: string, test: () => boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -52,13 +54,21 @@ export async function openNativeApp(
       await page.reload();
       await dashboardShown(page);
     },
+    async shows(what, test) {
+      try {
+        await waitUntil(what, () => Promise.resolve(test()));
+      } catch (error) {
+        if (host.faults.length === 0) throw error;
+        throw new Error(
+          `${error instanceof Error ? error.message : String(error)}; the host saw faults:\n${host.faults.join('\n')}`,
+          {
+            cause: error,
+          },
+        );
+      }
+    },
     close: () => context.close(),
   };
-}
-
-/** Waits until the host's records show what is awaited (the page announces nothing of it). */
-export function hostShows(what: string, test: () => boolean): Promise<void> {
-  return waitUntil(what, () => Promise.resolve(test()));
 }
 
 /** The phone's store with a rate prompt that is due at this start. */
