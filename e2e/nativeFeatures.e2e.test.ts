@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { NativeHost } from './nativeHost';
 import { recorded, resetRecorded, routeNames } from './support/appPage';
 import { nativeAppPerTest, RATE_PROMPT_DUE } from './support/nativeApp';
 
@@ -7,6 +9,31 @@ const PART_ONE = '/podcast_1678375132_45172caf5b';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.storyteller';
 
 const openApp = nativeAppPerTest();
+
+interface ReportedEvent {
+  release?: string;
+  user?: { id?: string };
+  extra?: Record<string, unknown>;
+  exception?: { values?: { value?: string }[] };
+}
+
+/** Throws outside any handler; one report in ten is sent, so a fixed draw makes this one leave. */
+function throwUncaught(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Math.random = () => 0;
+    setTimeout(() => {
+      throw new Error('Uncaught on purpose');
+    });
+  });
+}
+
+/** The event of the crash-report SDK's envelopes that reports the error thrown on purpose. */
+function reportedEvent(host: NativeHost): ReportedEvent | undefined {
+  return host.envelopes
+    .flat()
+    .map((item) => (item.header.type === 'event' ? (item.payload as ReportedEvent) : undefined))
+    .find((event) => event?.exception?.values?.some((value) => value.value === 'Uncaught on purpose'));
+}
 
 describe('app features on the emulated Android host', () => {
   it('rates, shares, opens external links through the launcher and locks the podcast page upright', async () => {
@@ -62,6 +89,8 @@ describe('analytics and crash reports on the emulated Android host', () => {
     await app.shows('the move is logged', () =>
       host.analytics.events.some((e) => e.name === 'v3-navigation'),
     );
+    // Firebase's default app is asked for once, after the first paint.
+    expect(host.callsTo('FirebaseApp', 'getName')).toHaveLength(1);
     expect(host.analytics.settings).toEqual({
       reportLocation: false,
       includeBackgroundSessions: false,
@@ -97,23 +126,9 @@ describe('analytics and crash reports on the emulated Android host', () => {
       'projectId',
     ]);
 
-    // One report in ten is sent: a fixed draw makes this one leave.
-    await page.evaluate(() => {
-      Math.random = () => 0;
-      setTimeout(() => {
-        throw new Error('Uncaught on purpose');
-      });
-    });
-    await app.shows('the report went to the native SDK', () =>
-      host.envelopes.some((items) => items.some((item) => item.header.type === 'event')),
-    );
-    const event = host.envelopes.flat().find((item) => item.header.type === 'event')?.payload as {
-      release?: string;
-      user?: { id?: string };
-      extra?: Record<string, unknown>;
-      exception?: { values?: { value?: string }[] };
-    };
-    expect(event.exception?.values?.some((value) => value.value === 'Uncaught on purpose')).toBe(true);
+    await throwUncaught(page);
+    await app.shows('the report went to the native SDK', () => reportedEvent(host) !== undefined);
+    const event = reportedEvent(host) ?? {};
     expect(event.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
     expect(event.user?.id).toBe('40213');
     expect(event.extra).toMatchObject({ builderVersion: '2.47.8', appVersion: '1.0.0', versionCode: '1005' });
@@ -124,12 +139,16 @@ describe('analytics and crash reports on the emulated Android host', () => {
 });
 
 describe('app features on the emulated iOS host', () => {
-  it("asks for a rating with the store's review sheet, and offers no share button", async () => {
+  it("asks for a rating with the store's review sheet, offers no share button, and reports crashes natively", async () => {
     const app = await openApp({ platform: 'ios', preferences: RATE_PROMPT_DUE });
     const { host, page } = app;
     await app.shows('the review sheet was asked for', () => host.reviewRequests === 1);
     expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+
+    await throwUncaught(page);
+    await app.shows('the report went to the native SDK', () => reportedEvent(host) !== undefined);
+    expect(reportedEvent(host)?.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
     host.assertNoFaults();
   });
 });

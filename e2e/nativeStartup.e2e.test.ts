@@ -89,6 +89,11 @@ describe('start-up on the emulated Android host', () => {
 
     host.dismissInterstitial();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    // The plugin holds one interstitial and would refuse to show it twice: the next one is prepared.
+    await app.shows(
+      'the next interstitial is prepared',
+      () => host.callsTo('AdMob', 'prepareInterstitial').length === 2,
+    );
     // The plugin's one banner view goes to the page on top, and back to the dashboard after it.
     const bannerShows = () => host.callsTo('AdMob', 'showBanner').length;
     await app.shows(
