@@ -53,6 +53,5 @@ describe("Android's hardware Back", () => {
     await app.shows('the app has left', () => host.app.exited);
     expect(host.callsTo('App', 'exitApp')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
-    host.assertNoFaults();
   });
 });

@@ -21,6 +21,5 @@ describe("Android's hardware Back over a popup menu", () => {
     await host.pressBack(page);
     await player.waitFor({ state: 'detached' });
     expect(host.app.exited).toBe(false);
-    host.assertNoFaults();
   });
 });

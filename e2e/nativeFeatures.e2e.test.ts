@@ -65,7 +65,6 @@ describe('app features on the emulated Android host', () => {
     await app.shows('the dashboard frees it again', () => host.orientation.lock === undefined);
 
     expect(app.pageErrors).toEqual([]);
-    host.assertNoFaults();
   });
 
   it('goes on when the listener closes the share sheet without sharing', async () => {
@@ -75,7 +74,6 @@ describe('app features on the emulated Android host', () => {
     await app.page.getByRole('button', { name: 'About' }).click();
     await app.page.locator('[data-route-name="/about"]').waitFor();
     expect(app.pageErrors).toEqual([]);
-    app.host.assertNoFaults();
   });
 });
 
@@ -134,7 +132,6 @@ describe('analytics and crash reports on the emulated Android host', () => {
     expect(event.extra).toMatchObject({ builderVersion: '2.47.8', appVersion: '1.0.0', versionCode: '1005' });
     // The native SDK sends it: nothing went to the service from the page.
     expect((await recorded()).crashEvents).toEqual([]);
-    host.assertNoFaults();
   });
 });
 
@@ -149,6 +146,5 @@ describe('app features on the emulated iOS host', () => {
     await throwUncaught(page);
     await app.shows('the report went to the native SDK', () => reportedEvent(host) !== undefined);
     expect(reportedEvent(host)?.release).toBe('com.example.storyteller+1.0.0+1005@2.47.8');
-    host.assertNoFaults();
   });
 });

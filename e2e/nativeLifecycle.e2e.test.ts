@@ -39,6 +39,5 @@ describe.each(['android', 'ios'] as const)('the app on the emulated %s host', (p
     await host.moveToForeground(page);
     expect(await pingFlags(2)).toEqual(['l1f0', 'l0f1']);
     expect(app.pageErrors).toEqual([]);
-    host.assertNoFaults();
   });
 });

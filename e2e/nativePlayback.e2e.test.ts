@@ -104,6 +104,5 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
     ).toBe(false);
 
     expect(app.pageErrors).toEqual([]);
-    host.assertNoFaults();
   });
 });

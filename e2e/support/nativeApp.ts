@@ -80,7 +80,7 @@ export const RATE_PROMPT_DUE = {
 
 /**
  * One browser for the test file and, for each test, the app it opens on an emulated phone, closed after the
- * test. The returned function opens it.
+ * test, which fails when the host saw a fault. The returned function opens it.
  */
 export function nativeAppPerTest(): (
   options: NativeHostOptions,
@@ -91,9 +91,12 @@ export function nativeAppPerTest(): (
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  // Every test fails on a call the plugins would not take, whatever it checks itself.
   afterEach(async () => {
-    await app?.close();
+    const closing = app;
     app = undefined;
+    await closing?.close();
+    closing?.host.assertNoFaults();
   });
   afterAll(async () => {
     await browser?.close();
