@@ -140,6 +140,11 @@ export function adMobModel(options: ResolvedOptions): AdMobModel {
       },
       showConsentForm: {
         run(call) {
+          // iOS refuses when the consent SDK has no form; Android answers with the status as it stands.
+          if (call.platform === 'ios' && state.consent === 'NOT_REQUIRED') {
+            later(() => call.reject('Consent Form not available'), 5);
+            return;
+          }
           // The form shows only while consent is required, and the listener answers it.
           if (state.consent === 'REQUIRED') {
             state.consentForms += 1;
