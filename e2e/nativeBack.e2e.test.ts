@@ -15,7 +15,7 @@ function topFrame(app: NativeApp, file: string): Promise<Frame> {
 }
 
 describe("Android's hardware Back", () => {
-  it('closes a dialog, walks a web view back, pops pages, and leaves the app from the root', async () => {
+  it('closes a dialog and a popup menu, walks a web view back, pops pages, and leaves the app from the root', async () => {
     const app = await openApp({ platform: 'android', preferences: RATE_PROMPT_DUE });
     const { host, page } = app;
     const back = () => host.pressBack(page);
@@ -44,6 +44,18 @@ describe("Android's hardware Back", () => {
 
     await page.getByRole('button', { name: 'الجزء الثاني' }).click();
     await page.locator(`[data-route-name="${PART_TWO}"]`).waitFor();
+    await page.getByText('Episode 2: A Letter by the River').first().click();
+    const player = page.getByTestId('episode-player');
+    await player.waitFor();
+    // A popup menu closes before the page it opened over.
+    await page.getByRole('button', { name: /Change playback speed/ }).click();
+    const speedMenu = page.getByRole('menuitem', { name: '1.5x' });
+    await speedMenu.waitFor();
+    await back();
+    await speedMenu.waitFor({ state: 'detached' });
+    expect(await player.isVisible()).toBe(true);
+    await back();
+    await player.waitFor({ state: 'detached' });
     await back();
     await page.locator(`[data-route-name="${PART_TWO}"]`).waitFor({ state: 'detached' });
     expect(await routeNames(page)).toEqual([DASHBOARD]);
