@@ -85,6 +85,15 @@ describe('native ad position', () => {
     await waitForWord(page, 'the view is where the scrolled card is');
     expect(await lastTold(page)).toMatchObject({ kind: 'place' });
 
+    // A turned phone lays the grid out again: the card moves without a scroll.
+    const portrait = page.viewportSize()!;
+    const before = await cardTop(page);
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    await waitUntil('the card moved', async () => (await cardTop(page)) !== before);
+    await waitForWord(page, 'the view is where the laid out card is');
+    await page.setViewportSize(portrait);
+    await waitForWord(page, 'the view is where the card is again');
+
     // Another page over the dashboard covers the card; back on the dashboard it shows again.
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();

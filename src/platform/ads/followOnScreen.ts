@@ -27,7 +27,7 @@ const HIDDEN = 'hidden';
  */
 export function followOnScreen(element: HTMLElement, listener: OnScreenListener): () => void {
   // Which boxes clip the element is a matter of their styles, which a page does not change as it scrolls.
-  const clips = clippingAncestors(element);
+  const { clips, scrollBox } = clippingAncestors(element);
   let sent = HIDDEN;
   let frame: number | undefined;
   let stopped = false;
@@ -64,12 +64,12 @@ export function followOnScreen(element: HTMLElement, listener: OnScreenListener)
   for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
     ancestry.push(node);
   }
-  // A box that changes size around the element is what moves it when the layout changes: a card above it
-  // that goes, a grid laid out again, a rotated screen.
+  // A box that changes size around the element, up to the box it scrolls in, is what moves it when the
+  // layout changes: a card above it that goes, a grid laid out again, a rotated screen.
   const resizes = new ResizeObserver(schedule);
   for (const node of ancestry) {
     resizes.observe(node);
-    if (clips.includes(node)) break;
+    if (node === scrollBox) break;
   }
   // Covered or uncovered: at once, so the view never shows over what now covers it for a frame.
   const inertChanges = new MutationObserver(update);
@@ -89,14 +89,23 @@ export function followOnScreen(element: HTMLElement, listener: OnScreenListener)
   };
 }
 
-/** The element's ancestors below the body that clip what overflows them (scroll boxes among them). */
-function clippingAncestors(element: HTMLElement): HTMLElement[] {
+/**
+ * The element's ancestors below the body that clip what overflows them, and the nearest of those that
+ * scrolls (none when only the page itself scrolls).
+ */
+function clippingAncestors(element: HTMLElement): {
+  clips: HTMLElement[];
+  scrollBox: HTMLElement | undefined;
+} {
   const clips: HTMLElement[] = [];
+  let scrollBox: HTMLElement | undefined;
   for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clips.push(node);
+    const { overflowX, overflowY } = getComputedStyle(node);
+    if (overflowX === 'visible' && overflowY === 'visible') continue;
+    clips.push(node);
+    if (!scrollBox && /auto|scroll/.test(`${overflowX} ${overflowY}`)) scrollBox = node;
   }
-  return clips;
+  return { clips, scrollBox };
 }
 
 /** Whether some of `box` lies inside the viewport and every clipping box. */
