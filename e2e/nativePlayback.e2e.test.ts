@@ -96,6 +96,12 @@ describe.each(['android', 'ios'] as const)('an episode on the emulated %s host',
       'the new episode is on the lock screen',
       () => host.mediaSession.title === OTHER_ACTIVITY_EPISODE,
     );
+    // One press moves once, however many sessions the app started before.
+    const from = (await audio(page)).time;
+    host.pressMediaAction('seekforward');
+    await waitUntil('it moved 10 s on', async () => (await audio(page)).time >= from + 9.5);
+    expect((await audio(page)).time).toBeLessThan(from + 14);
+
     const between = host.mediaSessionHistory.slice(before);
     const firstNew = between.findIndex((view) => view.title === OTHER_ACTIVITY_EPISODE);
     expect(between.slice(0, firstNew).some((view) => view.title === '' && view.position === 0)).toBe(true);
