@@ -2,7 +2,6 @@ import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { artifactPath, launchBrowser } from './harness';
-import { audio } from './support/appAudio';
 import { type AppPage, openApp } from './support/appPage';
 import { waitUntil } from './support/waitUntil';
 
@@ -77,6 +76,25 @@ async function pressSession(page: Page, action: string, seekTime?: number): Prom
     },
     [action, seekTime] as const,
   );
+}
+
+interface AudioView {
+  time: number;
+  paused: boolean;
+  rate: number;
+  src: string;
+}
+
+function audio(page: Page): Promise<AudioView> {
+  return page.evaluate(() => {
+    const element = document.querySelector<HTMLAudioElement>('audio[data-app-audio]');
+    return {
+      time: element?.currentTime ?? Number.NaN,
+      paused: element?.paused ?? true,
+      rate: element?.playbackRate ?? Number.NaN,
+      src: element?.currentSrc ?? '',
+    };
+  });
 }
 
 /** The listening position the app keeps for an episode of the second activity, in whole seconds. */
