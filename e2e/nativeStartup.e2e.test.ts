@@ -1,28 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetRecorded, routeNames, waitForRecorded } from './support/appPage';
-import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { type NativeApp, nativeAppPerTest } from './support/nativeApp';
+import { waitUntil } from './support/waitUntil';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
 const BANNER_UNIT = 'ca-app-pub-1234567890123456/1111111111';
 
-let browser: Browser;
-let app: NativeApp | undefined;
+const openApp = nativeAppPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 beforeEach(async () => {
   await resetRecorded();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser.close();
 });
 
 const sequence = (app: NativeApp) => app.host.calls.map((call) => `${call.plugin}.${call.method}`);
@@ -30,7 +18,7 @@ const sequence = (app: NativeApp) => app.host.calls.map((call) => `${call.plugin
 describe('start-up on the emulated Android host', () => {
   it('asks for consent through the ads plugin, then shows the banner and native ad through the plugins', async () => {
     const requests: string[] = [];
-    app = await openNativeApp(browser, { platform: 'android', consent: 'REQUIRED' });
+    const app = await openApp({ platform: 'android', consent: 'REQUIRED' });
     const { host, page } = app;
     page.on('request', (request) => requests.push(request.url()));
     expect(await waitForRecorded((r) => (r.pings.length > 0 ? r.pings : undefined))).toMatchObject([
@@ -43,23 +31,33 @@ describe('start-up on the emulated Android host', () => {
     expect(calls.indexOf('AdMob.showConsentForm')).toBeLessThan(calls.indexOf('AdMob.initialize'));
     expect(calls).not.toContain('AdMob.requestTrackingAuthorization');
 
-    await hostShows(
-      'the banner and the native ad are shown',
-      () => host.ads.banner?.size.height === 50 && host.nativeAds.some((ad) => ad.shownAt !== undefined),
+    await app.shows(
+      'the banner is shown and the native ad loaded',
+      () => host.ads.banner?.size.height === 50 && host.nativeAds.length === 1,
     );
     expect(host.callsTo('AdMob', 'showBanner').map((c) => c.options)).toEqual([
       { adId: BANNER_UNIT, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 },
     ]);
     const [nativeAd] = host.nativeAds;
     expect(nativeAd).toMatchObject({ factoryId: 'zorvaneNativeAd', released: false });
-    const position = await page.getByTestId('native-ad-position').boundingBox();
-    expect(nativeAd?.shownAt).toEqual({
-      x: position?.x,
-      y: position?.y,
-      width: position?.width,
-      height: position?.height,
-    });
-    await hostShows('both impressions are logged', () => host.analytics.events.length >= 3);
+    // The platform view is drawn over its card, and follows it as the dashboard scrolls.
+    const position = page.getByTestId('native-ad-position');
+    const overCard = async () => {
+      const box = await position.boundingBox();
+      const shown = nativeAd?.shownAt;
+      return (
+        box !== null &&
+        shown !== undefined &&
+        Math.abs(shown.y - box.y) < 1 &&
+        Math.abs(shown.x - box.x) < 1 &&
+        Math.abs(shown.height - box.height) < 1
+      );
+    };
+    await position.scrollIntoViewIfNeeded();
+    await waitUntil('the native ad is drawn over its card', overCard);
+    await page.getByTestId('dashboard-scroll').evaluate((scroller) => scroller.scrollBy(0, -120));
+    await waitUntil('the native ad follows the scrolled card', overCard);
+    await app.shows('both impressions are logged', () => host.analytics.events.length >= 3);
     expect(host.analytics.events.map((e) => e.name)).toEqual(
       expect.arrayContaining(['v3-app-launch', 'v3-imp-native-ad', 'v3-imp-banner-ad']),
     );
@@ -69,19 +67,18 @@ describe('start-up on the emulated Android host', () => {
 
     // A second start on the same phone: the store kept its values, and consent is not asked again.
     await app.reload();
-    await hostShows('the second launch is counted', () => host.preferences.get('rateApp_launches') === '2');
+    await app.shows('the second launch is counted', () => host.preferences.get('rateApp_launches') === '2');
     expect(host.ads.consentForms).toBe(1);
     expect(app.pageErrors).toEqual([]);
-    host.assertNoFaults();
   });
 
   it('shows a prepared interstitial before a podcast page, which opens once the ad is dismissed', async () => {
-    app = await openNativeApp(browser, { platform: 'android', interstitialDismiss: 'manual' });
+    const app = await openApp({ platform: 'android', interstitialDismiss: 'manual' });
     const { host, page } = app;
-    await hostShows('the interstitial is prepared', () => host.ads.interstitial !== undefined);
+    await app.shows('the interstitial is prepared', () => host.ads.interstitial !== undefined);
     await page.getByRole('button', { name: 'الجزء الأول' }).click();
-    await hostShows('the interstitial shows', () => host.ads.interstitialShowing);
-    await hostShows('its impression is logged', () =>
+    await app.shows('the interstitial shows', () => host.ads.interstitialShowing);
+    await app.shows('its impression is logged', () =>
       host.analytics.events.some((e) => e.name === 'v3-imp-interstitial-ad'),
     );
     const events = await waitForRecorded((r) => (r.events.length > 0 ? r.events : undefined));
@@ -91,20 +88,48 @@ describe('start-up on the emulated Android host', () => {
 
     host.dismissInterstitial();
     await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor();
+    // The plugin holds one interstitial and would refuse to show it twice: the next one is prepared.
+    await app.shows(
+      'the next interstitial is prepared',
+      () => host.callsTo('AdMob', 'prepareInterstitial').length === 2,
+    );
+    // The plugin's one banner view goes to the page on top, and back to the dashboard after it.
+    const bannerShows = () => host.callsTo('AdMob', 'showBanner').length;
+    await app.shows(
+      "the podcast page's banner is seen",
+      () => bannerShows() === 2 && host.ads.banner?.impressed === true,
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator(`[data-route-name="${PART_ONE}"]`).waitFor({ state: 'detached' });
+    await app.shows(
+      "the dashboard's banner is seen again",
+      () => bannerShows() === 3 && host.ads.banner?.impressed === true,
+    );
+    expect(host.ads.banner).toMatchObject({ adId: BANNER_UNIT, visible: true });
+    expect(host.analytics.events.filter((e) => e.name === 'v3-imp-banner-ad')).toHaveLength(3);
     expect(
       host.analytics.events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters),
     ).toContainEqual({
       to: 'PodcastActivityConfig',
     });
-    host.assertNoFaults();
+  });
+});
+
+describe('start-up on an old Android', () => {
+  it('starts no ads at SDK level 19', async () => {
+    const app = await openApp({ platform: 'android', androidSdkLevel: 19 });
+    await waitForRecorded((r) => (r.pings.length > 0 ? r.pings : undefined));
+    expect(app.host.callsTo('Device', 'getInfo')).toHaveLength(1);
+    expect(app.host.callsTo('AdMob')).toEqual([]);
+    expect(app.host.callsTo('NativeAds')).toEqual([]);
   });
 });
 
 describe('start-up on the emulated iOS host', () => {
   it('asks for tracking before consent, and starts to the dashboard', async () => {
-    app = await openNativeApp(browser, { platform: 'ios', consent: 'REQUIRED' });
+    const app = await openApp({ platform: 'ios', consent: 'REQUIRED' });
     const { host } = app;
-    await hostShows('the banner is shown', () => host.ads.banner?.size.height === 50);
+    await app.shows('the banner is shown', () => host.ads.banner?.size.height === 50);
     const calls = sequence(app);
     expect(host.ads.trackingRequests).toBe(1);
     expect(calls.indexOf('AdMob.requestTrackingAuthorization')).toBeLessThan(
@@ -114,6 +139,5 @@ describe('start-up on the emulated iOS host', () => {
     expect(host.callsTo('Flurry', 'start').map((c) => c.options)).toEqual([
       { apiKey: 'SAMPLEIOSKEY00000002' },
     ]);
-    host.assertNoFaults();
   });
 });

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { setPageVisible } from '../support/pageVisibility';
 import { EmulatedHost, type RecordedCall } from './host';
 import type { JsonObject } from './model';
 import { type NativeHostOptions, resolveOptions } from './options';
@@ -20,6 +21,7 @@ import { shareModel } from './plugins/share';
 
 export type { NativeHostOptions } from './options';
 export type { RecordedCall } from './host';
+export { SESSION_ACTIONS } from './plugins/mediaSession';
 
 /** The emulated phone of one browser context: what the app called, and a way to act as the phone. */
 export interface NativeHost {
@@ -41,6 +43,8 @@ export interface NativeHost {
   readonly nativeAds: readonly NativeAdView[];
   readonly analytics: Readonly<FlurryState>;
   readonly mediaSession: Readonly<SessionView>;
+  /** What the notification or lock screen showed after each media session call. */
+  readonly mediaSessionHistory: readonly SessionView[];
   readonly orientation: Readonly<OrientationState>;
   readonly shared: readonly JsonObject[];
   readonly launchedUrls: readonly string[];
@@ -130,14 +134,7 @@ export async function installNativeHost(
               ['appStateChange', { isActive: false }],
               ['pause', {}],
             ];
-    await page.evaluate((shown) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (shown ? 'visible' : 'hidden'),
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, active);
+    await setPageVisible(page, active);
     for (const [event, data] of events) host.notify('App', event, data);
   };
 
@@ -159,6 +156,7 @@ export async function installNativeHost(
     nativeAds,
     analytics,
     mediaSession: mediaSession.view,
+    mediaSessionHistory: mediaSession.history,
     orientation,
     shared,
     launchedUrls,

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { MOBILE_DEVICE } from '../harness';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { launchBrowser, MOBILE_DEVICE } from '../harness';
 import { waitUntil } from './waitUntil';
 import { installNativeHost, type NativeHost, type NativeHostOptions } from '../nativeHost';
 
@@ -12,6 +12,8 @@ export interface NativeApp {
   pageErrors: string[];
   /** Opens the app again in the same context, as a restart of the app on the same phone. */
   reload(): Promise<void>;
+  /** Waits until the host's records show what is awaited; a time-out names the faults the host saw. */
+  shows(what: string, test: () => boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -52,11 +54,56 @@ export async function openNativeApp(
       await page.reload();
       await dashboardShown(page);
     },
+    async shows(what, test) {
+      try {
+        await waitUntil(what, () => Promise.resolve(test()));
+      } catch (error) {
+        if (host.faults.length === 0) throw error;
+        throw new Error(
+          `${error instanceof Error ? error.message : String(error)}; the host saw faults:\n${host.faults.join('\n')}`,
+          {
+            cause: error,
+          },
+        );
+      }
+    },
     close: () => context.close(),
   };
 }
 
-/** Waits until the host's records show what is awaited (the page announces nothing of it). */
-export function hostShows(what: string, test: () => boolean): Promise<void> {
-  return waitUntil(what, () => Promise.resolve(test()));
+/** The phone's store with a rate prompt that is due at this start. */
+export const RATE_PROMPT_DUE = {
+  rateApp_minimumDate: String(Date.now() - 60_000),
+  rateApp_launches: '4',
+  rateApp_doNotOpenAgain: 'false',
+};
+
+/**
+ * One browser for the test file and, for each test, the app it opens on an emulated phone, closed after the
+ * test, which fails when the host saw a fault. The returned function opens it.
+ */
+export function nativeAppPerTest(): (
+  options: NativeHostOptions,
+  open?: { waitForDashboard?: boolean },
+) => Promise<NativeApp> {
+  let browser: Browser | undefined;
+  let app: NativeApp | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  // Every test fails on a call the plugins would not take, whatever it checks itself.
+  afterEach(async () => {
+    const closing = app;
+    app = undefined;
+    await closing?.close();
+    closing?.host.assertNoFaults();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async (options, open) => {
+    if (!browser) throw new Error('The browser did not start');
+    app = await openNativeApp(browser, options, open);
+    return app;
+  };
 }

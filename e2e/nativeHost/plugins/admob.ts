@@ -22,14 +22,22 @@ const AD_OPTIONS: Fields = {
   immersiveMode: optional(bool),
 };
 
+export interface BannerView {
+  adId: string;
+  adSize: string;
+  visible: boolean;
+  size: { width: number; height: number };
+  /** Whether the ads SDK counted the ad as seen: once it is loaded and on screen. */
+  impressed: boolean;
+}
+
 export interface AdMobState {
   consent: ConsentStatus;
   /** How often the consent form was shown. */
   consentForms: number;
   trackingRequests: number;
   /** The one banner view: its unit, whether it is on screen and its loaded size. */
-  banner:
-    { adId: string; adSize: string; visible: boolean; size: { width: number; height: number } } | undefined;
+  banner: BannerView | undefined;
   interstitial: { adUnitId: string; shown: boolean } | undefined;
   /** The interstitial on screen, until it is dismissed. */
   interstitialShowing: boolean;
@@ -62,6 +70,13 @@ export function adMobModel(options: ResolvedOptions): AdMobModel {
   });
   const sizeChanged = (width: number, height: number) =>
     events?.notify('bannerAdSizeChanged', { width, height });
+
+  const impression = () => {
+    const banner = state.banner;
+    if (!banner || !banner.visible || banner.impressed || banner.size.height === 0) return;
+    banner.impressed = true;
+    events?.notify('bannerAdImpression', {});
+  };
 
   const dismissInterstitial = () => {
     if (!state.interstitialShowing) return;
@@ -125,6 +140,11 @@ export function adMobModel(options: ResolvedOptions): AdMobModel {
       },
       showConsentForm: {
         run(call) {
+          // iOS refuses when the consent SDK has no form; Android answers with the status as it stands.
+          if (call.platform === 'ios' && state.consent === 'NOT_REQUIRED') {
+            later(() => call.reject('Consent Form not available'), 5);
+            return;
+          }
           // The form shows only while consent is required, and the listener answers it.
           if (state.consent === 'REQUIRED') {
             state.consentForms += 1;
@@ -151,16 +171,23 @@ export function adMobModel(options: ResolvedOptions): AdMobModel {
         run(call, pluginEvents) {
           events = pluginEvents;
           const adSize = (call.options.adSize as keyof typeof BANNER_SIZES | undefined) ?? 'ADAPTIVE_BANNER';
-          if (state.banner) {
-            // Android loads a new ad into the existing view and never answers the call.
-            if (call.platform === 'ios') call.resolve();
+          const made = (): BannerView => ({
+            adId: call.options.adId as string,
+            adSize,
+            visible: true,
+            size: { width: 0, height: 0 },
+            impressed: false,
+          });
+          if (call.platform === 'ios') {
+            // iOS makes a new view every time, taking the old one away first.
+            state.banner = made();
+            call.resolve();
+          } else if (state.banner) {
+            // Android loads a new ad into the view it has, with the view's unit, and never answers the call.
+            state.banner.size = { width: 0, height: 0 };
+            state.banner.impressed = false;
           } else {
-            state.banner = {
-              adId: call.options.adId as string,
-              adSize,
-              visible: true,
-              size: { width: 0, height: 0 },
-            };
+            state.banner = made();
             call.resolve();
           }
           const banner = state.banner;
@@ -176,27 +203,35 @@ export function adMobModel(options: ResolvedOptions): AdMobModel {
             banner.size = { width, height };
             sizeChanged(width, height);
             pluginEvents.notify('bannerAdLoaded', {});
-            if (banner.visible) pluginEvents.notify('bannerAdImpression', {});
+            impression();
           }, 20);
         },
       },
       hideBanner: {
         run(call) {
           if (!state.banner) {
-            call.reject('You tried to hide a banner that was never shown');
-            return;
+            // Android refuses; iOS looks for the view, finds none, and answers anyway.
+            if (call.platform === 'android') {
+              call.reject('You tried to hide a banner that was never shown');
+              return;
+            }
+          } else {
+            state.banner.visible = false;
           }
-          state.banner.visible = false;
           sizeChanged(0, 0);
           call.resolve();
         },
       },
       resumeBanner: {
         run(call) {
-          if (state.banner) {
-            state.banner.visible = true;
-            sizeChanged(state.banner.size.width, state.banner.size.height);
+          if (!state.banner) {
+            if (call.platform === 'ios') call.reject('AdMob: not find subView for resumeBanner');
+            else call.resolve();
+            return;
           }
+          state.banner.visible = true;
+          sizeChanged(state.banner.size.width, state.banner.size.height);
+          impression();
           call.resolve();
         },
       },

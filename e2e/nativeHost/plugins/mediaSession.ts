@@ -47,6 +47,8 @@ function iosLoads(src: string): boolean {
 
 export interface MediaSessionModel extends PluginModel {
   readonly view: SessionView;
+  /** What the controls showed after each call, oldest first. */
+  readonly history: SessionView[];
   /** Presses a control, as the notification, the lock screen or a headset would. */
   press(action: SessionActionName, seekTime?: number): boolean;
 }
@@ -69,20 +71,24 @@ export function mediaSessionModel(platform: HostPlatform): MediaSessionModel {
     playbackRate: platform === 'android' ? 1 : undefined,
     actions: [],
   };
+  const history: SessionView[] = [];
+  const shown = () => history.push({ ...view, actions: [...view.actions] });
   const androidHandlers = new Map<string, KeptCall>();
-  const iosCommands = new Set<SessionActionName>();
+  // Each call adds one more target to the command; every target sends its own event on a press.
+  const iosTargets = new Map<SessionActionName, number>();
   let notifyIos: ((data: JsonObject) => void) | undefined;
   const refreshActions = () => {
     view.actions = SESSION_ACTIONS.filter((action) =>
       platform === 'android'
         ? (androidHandlers.get(action)?.callbackId ?? '-1') !== '-1'
-        : iosCommands.has(action),
+        : iosTargets.has(action),
     );
   };
 
   return {
     name: 'MediaSession',
     view,
+    history,
     press(action, seekTime) {
       const data: JsonObject = seekTime === undefined ? { action } : { action, seekTime };
       if (platform === 'android') {
@@ -91,13 +97,14 @@ export function mediaSessionModel(platform: HostPlatform): MediaSessionModel {
         handler.answer(data);
         return true;
       }
-      if (!iosCommands.has(action) || !notifyIos) return false;
-      notifyIos(data);
+      const targets = iosTargets.get(action) ?? 0;
+      if (targets === 0 || !notifyIos) return false;
+      for (let target = 0; target < targets; target += 1) notifyIos(data);
       return true;
     },
     documentGone() {
       androidHandlers.clear();
-      iosCommands.clear();
+      iosTargets.clear();
       refreshActions();
     },
     methods: {
@@ -128,6 +135,7 @@ export function mediaSessionModel(platform: HostPlatform): MediaSessionModel {
             const src = artwork?.[0]?.src;
             if (src !== undefined && iosLoads(src)) view.artwork = src;
           }
+          shown();
           call.resolve();
         },
       },
@@ -136,6 +144,7 @@ export function mediaSessionModel(platform: HostPlatform): MediaSessionModel {
         run(call) {
           view.playbackState = call.options.playbackState as string;
           if (platform === 'ios') view.playbackRate = view.playbackState === 'playing' ? 1 : 0;
+          shown();
           call.resolve();
         },
       },
@@ -155,6 +164,7 @@ export function mediaSessionModel(platform: HostPlatform): MediaSessionModel {
             }
             view.playbackRate = numberOr(options, 'playbackRate', view.playbackRate);
           }
+          shown();
           call.resolve();
         },
       },
@@ -168,7 +178,7 @@ export function mediaSessionModel(platform: HostPlatform): MediaSessionModel {
             androidHandlers.set(action, call.keep());
           } else {
             // The command centre gets a target for every call, a null handler's too; none is ever removed.
-            iosCommands.add(action);
+            iosTargets.set(action, (iosTargets.get(action) ?? 0) + 1);
             notifyIos = (data) => events.notify('actionHandler', data);
             call.resolve();
           }

@@ -1,10 +1,8 @@
-import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import type { MediaSessionHandler } from './MediaSession';
+import { describe, expect, it } from 'vitest';
 import { PlaybackState } from './PlaybackState';
 import type { SessionMetadata, SessionPosition, SessionSink } from './SessionSink';
 import { SinkMediaSession } from './SinkMediaSession';
-import { Track } from './Track';
+import { fakeSessionHandler } from '../../test/fakeSessionHandler';
 
 function recordingSink() {
   const handlers = new Map<string, (seekTime: number | undefined) => void>();
@@ -25,35 +23,10 @@ function recordingSink() {
   return { sink, handlers, shown };
 }
 
-function fakeHandler() {
-  const item = new Track({
-    id: 'a.mp3',
-    title: 'Episode',
-    artist: 'Studio',
-    duration: 30_000,
-    artUri: 'https://i/a.png',
-  });
-  return {
-    playbackState: new BehaviorSubject(
-      new PlaybackState({ playing: true, processingState: 'ready', updatePosition: 4000, speed: 1.5 }),
-    ),
-    mediaItem: new BehaviorSubject<Track | undefined>(item),
-    queue: new BehaviorSubject<readonly Track[]>([item]),
-    play: vi.fn(() => Promise.resolve()),
-    pause: vi.fn(() => Promise.resolve()),
-    stop: vi.fn(() => Promise.resolve()),
-    seek: vi.fn(() => Promise.resolve()),
-    skipToPrevious: vi.fn(() => Promise.resolve()),
-    skipToNext: vi.fn(() => Promise.resolve()),
-    fastForward: vi.fn(() => Promise.resolve()),
-    rewind: vi.fn(() => Promise.resolve()),
-  } satisfies MediaSessionHandler;
-}
-
 describe('a media session over a system session', () => {
   it("shows the handler's item and position and sends the session's commands to it", async () => {
     const { sink, handlers, shown } = recordingSink();
-    const handler = fakeHandler();
+    const handler = fakeSessionHandler();
     await new SinkMediaSession(() => sink).start(() => handler, {} as never);
     expect(shown.metadata).toEqual({
       title: 'Episode',
@@ -84,7 +57,7 @@ describe('a media session over a system session', () => {
     [{ playing: false, processingState: 'idle', errorMessage: 'No audio data arrived in time' }, 'paused'],
   ] as const)('shows %j as "%s"', async (fields, shownState) => {
     const { sink, shown } = recordingSink();
-    const handler = fakeHandler();
+    const handler = fakeSessionHandler();
     await new SinkMediaSession(() => sink).start(() => handler, {} as never);
     handler.playbackState.next(new PlaybackState(fields));
     expect(shown.state).toBe(shownState);
@@ -93,8 +66,8 @@ describe('a media session over a system session', () => {
   it('sends commands only to the handler of the latest start', async () => {
     const { sink, handlers } = recordingSink();
     const session = new SinkMediaSession(() => sink);
-    const first = fakeHandler();
-    const second = fakeHandler();
+    const first = fakeSessionHandler();
+    const second = fakeSessionHandler();
     await session.start(() => first, {} as never);
     await session.start(() => second, {} as never);
     first.mediaItem.next(undefined);
