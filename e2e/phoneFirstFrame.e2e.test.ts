@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './harness';
-import { hostShows, type NativeApp, openNativeApp } from './support/nativeApp';
+import { type NativeApp, openNativeApp } from './support/nativeApp';
 import { WEB_CODE } from './support/webCode';
 
 let browser: Browser;
@@ -45,9 +45,8 @@ describe('the first frame on the emulated phones', () => {
     async (platform) => {
       app = await openNativeApp(browser, { platform });
       const { host, page } = app;
-      await hostShows('the dashboard’s native ad is shown', () =>
-        host.nativeAds.some((ad) => ad.shownAt !== undefined),
-      );
+      // Loaded, not shown: its card starts below the fold, and the platform view shows only over a card in sight.
+      await app.shows('the dashboard’s native ad is loaded', () => host.nativeAds.length === 1);
       // The code the page fetches when idle after its first paint is in too.
       await page.waitForFunction(() =>
         performance.getEntriesByType('resource').some((entry) => entry.name.includes('/SearchField-')),
