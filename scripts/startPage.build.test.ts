@@ -64,8 +64,10 @@ describe("a real build's start page", () => {
     for (const name of ['startPing', 'startServices', 'adStartSettings'])
       expect(chunkNamed(everywhere, name), name).toBe(true);
     const { web, native } = platformChunks();
-    for (const name of ['webPlatform', 'WebTestAdNetwork', 'WebConsentForm', 'web'])
+    for (const name of ['webPlatform', 'WebTestAdNetwork', 'WebConsentForm'])
       expect(chunkNamed(web.scripts, name), name).toBe(true);
+    // A browser starts without the plugins' web implementations (its preferences are its own).
+    expect(web.scripts.some((file) => /\/web-/.test(file))).toBe(false);
     for (const name of ['nativePlatform', 'NativeAdsSdk', 'NativeConsentPlugin'])
       expect(chunkNamed(native.scripts, name), name).toBe(true);
     // Neither platform's list holds the other's code, nor what every host has already.
