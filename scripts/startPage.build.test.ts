@@ -104,6 +104,26 @@ describe("a real build's start page", () => {
     expect(read(`assets/${later!}`).startsWith(EAGER_COMPILE_HINT)).toBe(false);
   });
 
+  it("leaves out of the lazy imports' preload lists what the start-up has loaded, and only that", () => {
+    const { web } = platformChunks();
+    const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)![1]!;
+    const preloadList = (file: string) => {
+      const listed = /m\.f=(\[[^\]]*\])/.exec(read(file))?.[1];
+      return listed ? (JSON.parse(listed) as string[]).map((dep) => `/${dep}`) : [];
+    };
+    const react = named(/<link rel="modulepreload"[^>]* href="([^"]+)"/g).find((file) =>
+      /^react-/.test(file),
+    );
+    const webPlatform = web.scripts.find((file) => /\/webPlatform-/.test(file))!;
+    // The entry's lazy pages import React, and the browser's adapters the entry and its own chunks.
+    expect(preloadList(entry)).not.toContain(`/assets/${react!}`);
+    expect(preloadList(entry).some((dep) => /\/PodcastScreen-/.test(dep))).toBe(true);
+    const webDeps = preloadList(webPlatform);
+    for (const loaded of [entry, `/assets/${react!}`, ...web.scripts]) expect(webDeps).not.toContain(loaded);
+    // The orientation lock's plugin, loaded on the web with its first call, is still preloaded with it.
+    expect(webDeps.some((dep) => /\/NativeScreenOrientation-/.test(dep))).toBe(true);
+  });
+
   it("links the style sheets of the first frame's faces", () => {
     const sheets = named(/<link rel="stylesheet"[^>]* href="([^"]+)"/g).filter((file) =>
       /^\d{3}-[\w-]+\.css$/.test(file),
