@@ -1,5 +1,5 @@
 import { Tooltip } from '../../shell/appBar/AppBarIconButton';
-import { OverflowMenu } from '../../shell/appBar/OverflowMenuButton';
+import { OverflowMenuButton } from '../../shell/appBar/splitAppBarActions';
 import { PageDrawerFrame } from '../../shell/scaffold/PageFrame';
 import { SearchResults, SliverSearchResults } from '../../shell/scaffold/searchResults';
 import { SearchFieldInput } from '../../shell/searchBar/SearchFieldOverlay';
@@ -16,7 +16,9 @@ export async function preloadLaterCode(): Promise<void> {
     PageDrawerFrame.preload()
       .then(() => import('../../shell/drawer/PageDrawer'))
       .then((m) => m.DrawerContent.preload()),
-    OverflowMenu.preload(),
+    OverflowMenuButton.preload()
+      .then(() => import('../../shell/appBar/OverflowMenuButton'))
+      .then((m) => m.OverflowMenu.preload()),
     SearchResults.preload(),
     SliverSearchResults.preload(),
     SearchFieldInput.preload(),
