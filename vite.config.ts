@@ -5,10 +5,12 @@ import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.js';
 import { eagerCompilePlugin } from './scripts/eagerCompilePlugin.js';
 import { fontLinksPlugin } from './scripts/fontLinksPlugin.js';
 import { framedGuardPlugin } from './scripts/framedGuard.js';
+import { loadedDepsPlugin } from './scripts/loadedDepsPlugin.js';
 import { startupChunkGraph } from './scripts/startupChunks.js';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.js';
 
-// Worked out once per build, read by the start page's preloads and by the compile hint.
+// Worked out once per build, read by the start page's preloads, the compile hint and the lazy imports'
+// preload lists.
 const startupChunks = startupChunkGraph();
 
 export default defineConfig({
@@ -19,6 +21,7 @@ export default defineConfig({
     startupPreloadPlugin(startupChunks),
     fontLinksPlugin(),
     eagerCompilePlugin(startupChunks),
+    loadedDepsPlugin(startupChunks),
   ],
   // The ads plugin brings a Capacitor runtime of its own as a dependency: one runtime serves every plugin.
   resolve: { dedupe: ['@capacitor/core'] },

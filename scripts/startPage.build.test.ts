@@ -64,8 +64,10 @@ describe("a real build's start page", () => {
     for (const name of ['startPing', 'startServices', 'adStartSettings'])
       expect(chunkNamed(everywhere, name), name).toBe(true);
     const { web, native } = platformChunks();
-    for (const name of ['webPlatform', 'WebTestAdNetwork', 'WebConsentForm', 'web'])
+    for (const name of ['webPlatform', 'WebTestAdNetwork', 'WebConsentForm'])
       expect(chunkNamed(web.scripts, name), name).toBe(true);
+    // A browser starts without the plugins' web implementations (its preferences are its own).
+    expect(web.scripts.some((file) => /\/web-/.test(file))).toBe(false);
     for (const name of ['nativePlatform', 'NativeAdsSdk', 'NativeConsentPlugin'])
       expect(chunkNamed(native.scripts, name), name).toBe(true);
     // Neither platform's list holds the other's code, nor what every host has already.
@@ -100,6 +102,26 @@ describe("a real build's start page", () => {
     );
     expect(later).toBeDefined();
     expect(read(`assets/${later!}`).startsWith(EAGER_COMPILE_HINT)).toBe(false);
+  });
+
+  it("leaves out of the lazy imports' preload lists what the start-up has loaded, and only that", () => {
+    const { web } = platformChunks();
+    const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)![1]!;
+    const preloadList = (file: string) => {
+      const listed = /m\.f=(\[[^\]]*\])/.exec(read(file))?.[1];
+      return listed ? (JSON.parse(listed) as string[]).map((dep) => `/${dep}`) : [];
+    };
+    const react = named(/<link rel="modulepreload"[^>]* href="([^"]+)"/g).find((file) =>
+      /^react-/.test(file),
+    );
+    const webPlatform = web.scripts.find((file) => /\/webPlatform-/.test(file))!;
+    // The entry's lazy pages import React, and the browser's adapters the entry and its own chunks.
+    expect(preloadList(entry)).not.toContain(`/assets/${react!}`);
+    expect(preloadList(entry).some((dep) => /\/PodcastScreen-/.test(dep))).toBe(true);
+    const webDeps = preloadList(webPlatform);
+    for (const loaded of [entry, `/assets/${react!}`, ...web.scripts]) expect(webDeps).not.toContain(loaded);
+    // The orientation lock's plugin, loaded on the web with its first call, is still preloaded with it.
+    expect(webDeps.some((dep) => /\/NativeScreenOrientation-/.test(dep))).toBe(true);
   });
 
   it("links the style sheets of the first frame's faces", () => {

@@ -9,7 +9,7 @@ export type HostPlatform = 'web' | 'native';
 /**
  * The modules the start-up always imports before the root mounts, each in a chunk of its own: those
  * every host runs, and those of a browser or of the phones' hosts alone (their adapters, ads client and
- * consent plug-in; a browser's preferences are the plugin's web implementation, a phone's its native one).
+ * consent plug-in).
  */
 export interface StartupModules {
   readonly everywhere: readonly string[];
@@ -27,7 +27,6 @@ export const STARTUP_MODULES: StartupModules = {
     'src/platform/webPlatform.ts',
     'src/platform/ads/WebTestAdNetwork.ts',
     'src/platform/consent/WebConsentForm.ts',
-    'node_modules/@capacitor/preferences/dist/esm/web.js',
   ],
   native: [
     'src/platform/nativePlatform.ts',

@@ -4,7 +4,7 @@
  * the plugins' web implementations (chunks named "web"), and the test ad network of the sample services.
  */
 export const WEB_CODE = new RegExp(
-  '/assets/(webPlatform|WebTestAdNetwork|drawTestAd|TestInterstitialOverlay|WebConsentForm|' +
+  '/assets/(webPlatform|WebTestAdNetwork|drawTestAd|TestInterstitial(?:Ad|Overlay)|WebConsentForm|' +
     'BrowserMediaSession|WebShareSheet|WebUrlLauncher|WebReviewPrompt|WebFirebaseApp|WebLocalFiles|' +
     'webSentrySdk|index\\.esm|web)-[^/]*\\.js$|/test-ads/',
 );

@@ -3,14 +3,12 @@ import { WebAudioPlayerFactory } from './audioPlayer/WebAudioPlayerFactory';
 import type { CrashReporter } from './crashReports/CrashReporter';
 import { DeferredCrashReporter } from './crashReports/DeferredCrashReporter';
 import { deferredAdapter } from './deferredAdapter';
-import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
-import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileCache } from './fileCache/FileCache';
 import type { FirebaseApp } from './firebase/FirebaseApp';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { LocalFiles } from './localFiles/LocalFiles';
 import type { PlatformOptions, PlatformServices } from './platformServices';
-import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { CachedPreferences, type PreferenceStore } from './preferences/CachedPreferences';
 import type { ReviewPrompt } from './review/ReviewPrompt';
 import type { ShareSheet } from './share/ShareSheet';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
@@ -23,8 +21,10 @@ export interface PlatformAdapters {
   /** Made at once: the start-up or the first frame uses them. */
   readonly now: Pick<
     PlatformServices,
-    'analytics' | 'orientation' | 'backButton' | 'ads' | 'consent' | 'mediaSession' | 'lifecycle'
+    'device' | 'analytics' | 'orientation' | 'backButton' | 'ads' | 'consent' | 'mediaSession' | 'lifecycle'
   >;
+  /** The text store under the preferences. */
+  readonly preferenceStore: PreferenceStore;
   /**
    * Loaded with their first use, none before the first frame: taps, later pages, the rate prompt, Firebase
    * (started after the first paint); the crash-report SDK once the first paint has come.
@@ -40,21 +40,18 @@ export interface PlatformAdapters {
 }
 
 /**
- * One implementation set: the adapters of the platform it runs on (given the device, which both read),
- * and the rest, which is the same code everywhere. What the first frame never uses loads with its first
+ * One implementation set: the adapters of the platform it runs on, and the rest, which is the same code everywhere. What the first frame never uses loads with its first
  * use on either platform (web views, file cache, sharing, links, the review prompt, Firebase, local files,
  * timer and task workers); the crash-report SDK and a timer worker, which the campaigns start at once, not
  * before `sdksLoadAfter`.
  */
 export function composePlatform(
-  platformAdapters: (device: DeviceInfo) => PlatformAdapters,
+  platformAdapters: () => PlatformAdapters,
   { sdksLoadAfter }: PlatformOptions = {},
 ): PlatformServices {
-  const device = new CapacitorDeviceInfo();
-  const { now, later } = platformAdapters(device);
+  const { now, preferenceStore, later } = platformAdapters();
   return {
     ...now,
-    device,
     crashReporter: new DeferredCrashReporter(later.crashReporter, sdksLoadAfter),
     share: deferredAdapter<ShareSheet>(later.share, { share: true }),
     urlLauncher: deferredAdapter<UrlLauncher>(later.urlLauncher, { canLaunch: true, launch: true }),
@@ -65,7 +62,7 @@ export function composePlatform(
       temporaryDirectory: true,
       writeFile: true,
     }),
-    preferences: new CapacitorPreferences(),
+    preferences: new CachedPreferences(preferenceStore),
     // Cache Storage and fetch work the same in the hosts' web views.
     fileCache: deferredAdapter<FileCache>(
       () => import('./fileCache/WebFileCache').then((m) => new m.WebFileCache()),

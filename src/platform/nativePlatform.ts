@@ -1,16 +1,19 @@
+import { Preferences } from '@capacitor/preferences';
 import { NativeAnalyticsClient } from './analytics/NativeAnalyticsClient';
 import { NativeBackButton } from './backButton/NativeBackButton';
 import type { PlatformAdapters } from './composePlatform';
 import { deferredAdapter } from './deferredAdapter';
-import type { DeviceInfo } from './device/DeviceInfo';
+import { CapacitorDeviceInfo } from './device/CapacitorDeviceInfo';
 import { NativeAppLifecycle } from './lifecycle/NativeAppLifecycle';
 import type { MediaSession } from './mediaSession/MediaSession';
 import { NativeScreenOrientation } from './orientation/NativeScreenOrientation';
 
 /** The adapters of the Android and iOS hosts, over Capacitor plugins. */
-export function nativeAdapters(device: DeviceInfo): PlatformAdapters {
+export function nativeAdapters(): PlatformAdapters {
+  const device = new CapacitorDeviceInfo();
   return {
     now: {
+      device,
       analytics: new NativeAnalyticsClient(),
       orientation: new NativeScreenOrientation(),
       backButton: new NativeBackButton(),
@@ -24,6 +27,8 @@ export function nativeAdapters(device: DeviceInfo): PlatformAdapters {
       ),
       lifecycle: new NativeAppLifecycle(device.platform),
     },
+    // The plugin's native stores.
+    preferenceStore: Preferences,
     later: {
       crashReporter: () =>
         import('./crashReports/nativeSentrySdk').then((m) => m.createNativeCrashReporter()),

@@ -1,14 +1,20 @@
 import { WebAnalyticsClient } from './analytics/WebAnalyticsClient';
 import { WebBackButton } from './backButton/WebBackButton';
 import type { PlatformAdapters } from './composePlatform';
+import { WebDeviceInfo } from './device/WebDeviceInfo';
 import { WebAppLifecycle } from './lifecycle/WebAppLifecycle';
 import { WebMediaSession } from './mediaSession/WebMediaSession';
 import { WebScreenOrientation } from './orientation/WebScreenOrientation';
+import { LocalStorageStore } from './preferences/LocalStorageStore';
 
-/** The adapters of a browser (the Capacitor plugins' web implementations where they fit). */
+/**
+ * The adapters of a browser (the Capacitor plugins' web implementations where they fit, loaded with their
+ * first use, so the start-up runs without Capacitor's runtime).
+ */
 export function webAdapters(): PlatformAdapters {
   return {
     now: {
+      device: new WebDeviceInfo(),
       analytics: new WebAnalyticsClient(),
       orientation: new WebScreenOrientation(),
       backButton: new WebBackButton(),
@@ -20,6 +26,7 @@ export function webAdapters(): PlatformAdapters {
       mediaSession: new WebMediaSession(),
       lifecycle: new WebAppLifecycle(),
     },
+    preferenceStore: new LocalStorageStore(),
     later: {
       crashReporter: () => import('./crashReports/webSentrySdk').then((m) => m.createWebCrashReporter()),
       share: () => import('./share/WebShareSheet').then((m) => new m.WebShareSheet()),

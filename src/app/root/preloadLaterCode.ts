@@ -1,6 +1,6 @@
-import { DrawerContent } from '../../shell/drawer/PageDrawer';
 import { Tooltip } from '../../shell/appBar/AppBarIconButton';
-import { OverflowMenu } from '../../shell/appBar/OverflowMenuButton';
+import { OverflowMenuButton } from '../../shell/appBar/splitAppBarActions';
+import { PageDrawerFrame } from '../../shell/scaffold/PageFrame';
 import { SearchResults, SliverSearchResults } from '../../shell/scaffold/searchResults';
 import { SearchFieldInput } from '../../shell/searchBar/SearchFieldOverlay';
 import { loadMatcher } from '../../features/search/SearchRepository';
@@ -13,8 +13,12 @@ import { preloadPages } from './EntryPage';
 export async function preloadLaterCode(): Promise<void> {
   await Promise.all([
     preloadPages(),
-    DrawerContent.preload(),
-    OverflowMenu.preload(),
+    PageDrawerFrame.preload()
+      .then(() => import('../../shell/drawer/PageDrawer'))
+      .then((m) => m.DrawerContent.preload()),
+    OverflowMenuButton.preload()
+      .then(() => import('../../shell/appBar/OverflowMenuButton'))
+      .then((m) => m.OverflowMenu.preload()),
     SearchResults.preload(),
     SliverSearchResults.preload(),
     SearchFieldInput.preload(),

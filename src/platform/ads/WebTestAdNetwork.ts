@@ -4,26 +4,23 @@ import type {
   AdsSdk,
   AdSize,
   BannerAdListener,
-  FullScreenAdCallbacks,
   InlineAd,
-  InterstitialAd,
   InterstitialLoadCallbacks,
   NativeAdListener,
   NativeAdRequest,
 } from './AdsSdk';
+import { ADAPTER } from './testAdAdapter';
 import { fetchTestCreative, type TestAdKind, type TestCreative } from './testCreative';
-import type { TestInterstitialOverlay } from './TestInterstitialOverlay';
 
 type Drawing = typeof import('./drawTestAd');
-type Overlays = typeof TestInterstitialOverlay;
+type Interstitials = typeof import('./TestInterstitialAd');
 
-// The code that draws a creative loads with the first creative, not with the start-up that sets the network up.
+// The code that draws a creative, or shows an interstitial, loads with the first creative, not with the
+// start-up that sets the network up.
 const loadDrawing = (): Promise<Drawing> => import('./drawTestAd');
-const loadOverlays = (): Promise<Overlays> =>
-  import('./TestInterstitialOverlay').then((m) => m.TestInterstitialOverlay);
+const loadInterstitials = (): Promise<Interstitials> => import('./TestInterstitialAd');
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
-const ADAPTER = 'TestAdNetwork';
 
 function networkError(error: unknown): AdError {
   return { code: 2, message: `Network error: ${String(error)}` };
@@ -104,51 +101,6 @@ class TestInlineAd implements InlineAd {
   }
 }
 
-class TestInterstitialAd implements InterstitialAd {
-  readonly responseInfo = { mediationAdapterClassName: ADAPTER };
-  #callbacks: FullScreenAdCallbacks | undefined;
-  #overlay: TestInterstitialOverlay | undefined;
-  #shown = false;
-
-  constructor(
-    private readonly adUnitId: string,
-    private readonly creative: TestCreative,
-    private readonly overlays: Overlays,
-  ) {}
-
-  setFullScreenCallbacks(callbacks: FullScreenAdCallbacks): void {
-    this.#callbacks = callbacks;
-  }
-
-  show(): void {
-    // An ad shows once, and never over another one.
-    if (this.#shown || this.overlays.anyOnScreen) {
-      queueMicrotask(() =>
-        this.#callbacks?.onAdFailedToShow(this, { code: 1, message: 'The ad can not be shown' }),
-      );
-      return;
-    }
-    this.#shown = true;
-    this.#overlay = new this.overlays(this.creative, () => {
-      this.#overlay = undefined;
-      this.#callbacks?.onAdDismissed(this);
-    });
-    this.#overlay.show();
-    requestAnimationFrame(() => {
-      if (this.#overlay) this.#callbacks?.onAdImpression(this);
-    });
-  }
-
-  dispose(): void {
-    this.#overlay?.remove();
-    this.#overlay = undefined;
-  }
-
-  toString(): string {
-    return `TestInterstitialAd(${this.adUnitId})`;
-  }
-}
-
 /**
  * The web build's stand-in for the ad network: creatives (texts and images) come from the sample
  * services, are drawn by the app and carry the label "Test ad". No ad markup or script from outside runs.
@@ -181,13 +133,13 @@ export class WebTestAdNetwork implements AdsSdk {
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    void creativeOrError(this.baseUrl, 'interstitial', adUnitId, loadOverlays).then((outcome) => {
+    void creativeOrError(this.baseUrl, 'interstitial', adUnitId, loadInterstitials).then((outcome) => {
       if (isError(outcome)) {
         callbacks.onAdFailedToLoad(outcome);
         return;
       }
       console.debug(`Test ad network: interstitial ready (${adUnitId})`);
-      callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, outcome.creative, outcome.code));
+      callbacks.onAdLoaded(new outcome.code.TestInterstitialAd(adUnitId, outcome.creative));
     });
   }
 

@@ -27,14 +27,13 @@ export function PageDrawer({
   theme,
   children,
 }: {
-  drawer: AppDrawer | undefined;
+  drawer: AppDrawer;
   theme: AppTheme;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
   const swipeStart = useRef<number | null>(null);
   const open = useCallback(() => {
-    if (!drawer) return;
     fireAndForget(
       DrawerContent.whenLoaded(() => {
         void navigator.push(
@@ -49,7 +48,6 @@ export function PageDrawer({
     );
   }, [navigator, drawer, theme]);
 
-  if (!drawer) return children;
   const rtl = () => getComputedStyle(document.documentElement).direction === 'rtl';
   // Followed in the capture phase, so taps near the edge still reach what lies there.
   const onDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -3,11 +3,17 @@ import { useRead } from '../../toolkit/provider';
 import { AppThemeProvider } from '../../toolkit/theme';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
-import { PageDrawer } from '../drawer/PageDrawer';
+import { lazyComponent } from '../../toolkit/lazy/lazyComponent';
 import { AppConfigKey } from '../../core/providerKeys';
 import { backgroundDecoration } from './backgroundDecoration';
 import { bannerSlot } from './bannerSlot';
 import './PageFrame.css';
+
+/** The drawer's frame (its button's handler and the edge swipe) loads with the first page that has one. */
+export const PageDrawerFrame = lazyComponent(
+  () => import('../drawer/PageDrawer'),
+  (m) => m.PageDrawer,
+);
 
 /** The theme an activity's page is drawn with: its own, or the app's. */
 export function useActivityTheme(activity: ActivityConfig): AppTheme {
@@ -32,9 +38,13 @@ export function PageFrame({ activity, children }: { activity: ActivityConfig; ch
         style={backgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColor)}
       >
         <div className="page-frame__body">
-          <PageDrawer drawer={drawer} theme={theme}>
-            {children}
-          </PageDrawer>
+          {drawer ? (
+            <PageDrawerFrame.Component drawer={drawer} theme={theme}>
+              {children}
+            </PageDrawerFrame.Component>
+          ) : (
+            children
+          )}
         </div>
         <div className="page-frame__banner">{bannerSlot(activity)}</div>
       </div>

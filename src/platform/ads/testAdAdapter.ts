@@ -1,0 +1,2 @@
+/** The adapter name the test ad network reports for its ads. */
+export const ADAPTER = 'TestAdNetwork';
