@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { artifactPath, launchBrowser } from './harness';
+import { audio } from './support/appAudio';
 import { type AppPage, openApp } from './support/appPage';
 import { pressSession, recordMediaSession, sessionView } from './support/lockScreen';
 import { waitUntil } from './support/waitUntil';
@@ -14,25 +15,6 @@ const FIRST_IN_QUEUE = 'Episode 3: The Night Garden';
 const SECOND_EPISODE = 'Episode 2: A Letter by the River';
 const LAST_IN_QUEUE = 'Episode 1: The Lighthouse Keeper';
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
-
-interface AudioView {
-  time: number;
-  paused: boolean;
-  rate: number;
-  src: string;
-}
-
-function audio(page: Page): Promise<AudioView> {
-  return page.evaluate(() => {
-    const element = document.querySelector<HTMLAudioElement>('audio[data-app-audio]');
-    return {
-      time: element?.currentTime ?? Number.NaN,
-      paused: element?.paused ?? true,
-      rate: element?.playbackRate ?? Number.NaN,
-      src: element?.currentSrc ?? '',
-    };
-  });
-}
 
 function storageKey(guid: string): string {
   return `CapacitorStorage.${Buffer.from(`${PART_TWO}${guid}`, 'utf8').toString('base64')}`;
