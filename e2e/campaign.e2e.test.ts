@@ -15,6 +15,7 @@ import { PROJECT_ROOT } from './harness/projectRoot';
 import { routeNames } from './support/appPage';
 import { bannerCampaign } from './support/campaignReply';
 import { frameShowing } from './support/webViewFrame';
+import { iconCampaignReply } from '../src/engagement/source/iconCampaignReply';
 
 const DASHBOARD = '/dashboard_1678373740_342282273c';
 const PART_ONE = '/podcast_1678375132_45172caf5b';
@@ -109,20 +110,13 @@ function bannerReply(base: string, pages: string[], url = samplePage(base)) {
 }
 
 function iconReply(base: string, pages: string[]) {
-  return {
-    type: 'icon',
+  return iconCampaignReply({
     title: 'A gift for you',
     imageUrl: sampleIcon(base),
     location: 'right',
-    titleColor: '000000',
-    iconColor: 'FFFFFF',
-    themeColor: '2773FF',
-    titleFonts: 'Roboto',
-    titleSize: 16,
-    isEnabled: true,
     url: samplePage(base),
     activityPaths: pages,
-  };
+  });
 }
 
 /** The frame of the campaign dialog's web view, once it shows `file`. */

@@ -1,6 +1,7 @@
 import type { HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
 import type { InProcessHandler } from '../../platform/http/InProcessHttpClient';
 import { bannerCampaignReply } from './bannerCampaignReply';
+import { iconCampaignReply } from './iconCampaignReply';
 import { appCampaignSamples, type CampaignSamples } from './campaignSamples';
 
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;
@@ -30,20 +31,13 @@ function bannerSample(samples: CampaignSamples): unknown {
 }
 
 function iconSample(samples: CampaignSamples): unknown {
-  return {
-    type: 'icon',
+  return iconCampaignReply({
     title: 'Title',
     imageUrl: samples.iconUrl,
     location: 'left',
-    titleColor: '000000',
-    iconColor: 'FFFFFF',
-    themeColor: '2773FF',
-    titleFonts: 'Roboto',
-    titleSize: 16,
-    isEnabled: true,
     url: samples.pageUrl,
     activityPaths: ['/audioPlayer'],
-  };
+  });
 }
 
 /** The campaign endpoint, answered inside the app; `samples` gives the sample page and icon addresses. */
