@@ -40,8 +40,8 @@ export interface PlatformAdapters {
 }
 
 /**
- * One implementation set: the adapters of the platform it runs on, and the rest, which is the same code everywhere. What the first frame never uses loads with its first
- * use on either platform (web views, file cache, sharing, links, the review prompt, Firebase, local files,
+ * One implementation set: the adapters of the platform it runs on, and the rest, which is the same code
+ * everywhere. What the first frame never uses loads with its first use on either platform (web views, file cache, sharing, links, the review prompt, Firebase, local files,
  * timer and task workers); the crash-report SDK and a timer worker, which the campaigns start at once, not
  * before `sdksLoadAfter`.
  */
